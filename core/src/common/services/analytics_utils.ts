@@ -1,0 +1,64 @@
+import { BusinessType } from "../domain/entities/business_type";
+import type { ProductEntity } from "../domain/entities/product_entity";
+import type { ServiceEntity } from "../domain/entities/service_entity";
+
+const shareTargets: ReadonlyMap<string, string> = new Map([
+  ["com.google.android.apps.messaging", "sms"],
+  ["com.instagram.android", "instagram"],
+  ["com.whatsapp", "whatsapp"],
+  ["com.whatsapp.w4b", "whatsappBusiness"],
+  ["org.telegram.messenger", "telegram"],
+  ["com.facebook.katana", "facebook"],
+  ["com.facebook.lite", "facebookLite"],
+  ["com.twitter.android", "x"],
+]);
+
+/** The currency in which analytics reports prices. */
+const reportedCurrencyId = 1;
+
+export interface DeeplinkParameters {
+  readonly content_type: string;
+  readonly item_id: string;
+}
+
+/** The values that analytics events carry. */
+export class AnalyticsUtils {
+  static getCurrentApp(): string {
+    return "client";
+  }
+
+  static getBusinessType(businessType: number | undefined): string {
+    return businessType === BusinessType.restaurant.id ? "restaurant" : "business";
+  }
+
+  static getProductType(businessType: number | undefined): string {
+    return businessType === BusinessType.restaurant.id ? "restaurantProduct" : "product";
+  }
+
+  static getServiceType(businessType: number | undefined): string {
+    return businessType === BusinessType.restaurant.id ? "restaurantService" : "service";
+  }
+
+  /** The amount of the first price in the reported currency; 0 when there is none. */
+  static getProductPrice(item: ProductEntity | ServiceEntity): number {
+    return item.values?.find((price) => price.currency.id === reportedCurrencyId)?.value ?? 0;
+  }
+
+  /** The share target from the share sheet's raw result ("package/activity"); empty when there is none. */
+  static getShareMethod(rawResult: string | undefined): string {
+    if (rawResult === undefined || rawResult === "") return "";
+    const slash = rawResult.indexOf("/");
+    return AnalyticsUtils.getAppNameFromPackage(slash < 0 ? rawResult : rawResult.slice(0, slash));
+  }
+
+  static getAppNameFromPackage(packageId: string): string {
+    return shareTargets.get(packageId) ?? packageId;
+  }
+
+  /** The kind and the id of a recorded link such as "/events/detail/31?r=77"; a part it lacks is empty. */
+  static getDeeplinkParameters(link: string): DeeplinkParameters {
+    const parts = link.split("/");
+    const last = parts[parts.length - 1] ?? "";
+    return { content_type: parts[1] ?? "", item_id: last.split("?")[0] ?? "" };
+  }
+}
