@@ -1,0 +1,40 @@
+import RefreshIcon from "@mui/icons-material/Refresh";
+import Box from "@mui/material/Box";
+import { useTheme } from "@mui/material/styles";
+import Typography from "@mui/material/Typography";
+import { useCoreTexts } from "../../../../l10n/use_core_localization";
+import { CustomImageButtonWidget } from "./custom_image_button_widget";
+
+export interface InitErrorWidgetProps {
+  readonly onRetry: () => void;
+  /** The unexpected-problem text when none or empty. */
+  readonly message?: string;
+}
+
+/** What a screen shows when its first load failed: the reason and a button that loads again. */
+export function InitErrorWidget({ onRetry, message }: InitErrorWidgetProps) {
+  const theme = useTheme();
+  const texts = useCoreTexts();
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        width: "100%",
+        height: "100%",
+      }}
+    >
+      <Typography variant="bodyMedium" sx={{ textAlign: "center" }}>
+        {message === undefined || message === "" ? texts.unexpectedProblem : message}
+      </Typography>
+      <CustomImageButtonWidget
+        imageIconData={RefreshIcon}
+        imageColor={theme.palette.secondary.main}
+        onPressed={onRetry}
+        ariaLabel={texts.retry}
+      />
+    </Box>
+  );
+}
