@@ -1,0 +1,211 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  RouteArgumentsFailure,
+  RouteNotFoundFailure,
+  type NavigationFailure,
+} from "../route/navigation_failure";
+import { InvalidRouteArgumentsError } from "../route/route_arguments_error";
+import { PageRoute } from "../route/page_route";
+import { DetailRoute, FormRoute, ListRoute, detailPage, fixtureRoutes } from "../testing/fixture_routes";
+import { StackModal } from "./stack_modal";
+import { StackPage } from "./stack_page";
+import { StackRouter } from "./stack_router";
+
+function newRouter(onBackAtRoot?: () => void) {
+  return new StackRouter({ routes: fixtureRoutes(), onBackAtRoot });
+}
+
+function names(router: StackRouter): string[] {
+  return router.items.map((item) => (item instanceof StackPage ? item.name : "modal"));
+}
+
+const sheet = { closeOnBack: true, exitDuration: 0 } as const;
+const alert = { closeOnBack: false, exitDuration: 0 } as const;
+
+describe("StackRouter pages", () => {
+  it("starts on the initial entry and pops with a result", async () => {
+    const router = newRouter();
+    expect(router.currentPath).toBe("/splash");
+    const result = router.push<string>(new DetailRoute(5, "x"));
+    expect(router.currentPath).toBe("/detail/5");
+    expect(router.depth).toBe(2);
+    expect(router.pop("done")).toBe(true);
+    await expect(result).resolves.toBe("done");
+    expect(router.pop("again")).toBe(false);
+    expect(names(router)).toEqual(["SplashRoute"]);
+  });
+
+  it("replaces the top page and the whole stack, completing the old pages with none", async () => {
+    const router = newRouter();
+    const list = router.push(new ListRoute());
+    const detail = router.push(new DetailRoute(1));
+    const form = router.replace(new FormRoute("555"));
+    await expect(detail).resolves.toBeUndefined();
+    expect(names(router)).toEqual(["SplashRoute", "ListRoute", "FormRoute"]);
+    router.replaceAll([new ListRoute(), new DetailRoute(2)]);
+    await expect(list).resolves.toBeUndefined();
+    await expect(form).resolves.toBeUndefined();
+    expect(names(router)).toEqual(["ListRoute", "DetailRoute"]);
+    expect(router.currentPath).toBe("/detail/2");
+  });
+
+  it("pops until a page passes the test, keeping the bottom page", () => {
+    const router = newRouter();
+    void router.push(new ListRoute());
+    void router.push(new DetailRoute(1));
+    void router.push(new DetailRoute(2));
+    router.popUntil((page) => page.name === "ListRoute");
+    expect(names(router)).toEqual(["SplashRoute", "ListRoute"]);
+    router.popUntil(() => false);
+    expect(names(router)).toEqual(["SplashRoute"]);
+  });
+
+  it("refuses a route whose record the page cannot read, leaving the stack alone", () => {
+    const router = newRouter();
+    const wrong = new PageRoute(detailPage, { args: "not a record" });
+    expect(() => router.push(wrong)).toThrow(InvalidRouteArgumentsError);
+    expect(names(router)).toEqual(["SplashRoute"]);
+  });
+});
+
+describe("StackRouter.pushPath", () => {
+  it("opens a page by its path, building the record the page falls back to", () => {
+    const router = newRouter();
+    void router.pushPath("/detail/12?r=99");
+    expect(router.currentPath).toBe("/detail/12");
+    expect(router.currentUrl).toBe("/detail/12?r=99");
+    expect(router.topPage?.route).toBeUndefined();
+  });
+
+  it.each([
+    ["/nowhere", RouteNotFoundFailure],
+    ["/form", RouteArgumentsFailure],
+  ])("reports %s without touching the stack", async (path, kind) => {
+    const router = newRouter();
+    const onFailure = vi.fn<(failure: NavigationFailure) => void>();
+    await expect(router.pushPath(path, { onFailure })).resolves.toBeUndefined();
+    expect(onFailure).toHaveBeenCalledWith(expect.any(kind));
+    await expect(router.pushPath(path)).rejects.toBeInstanceOf(kind);
+    expect(names(router)).toEqual(["SplashRoute"]);
+  });
+});
+
+describe("StackRouter modals", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("closes a modal by its handle only; page operations leave modals alone", async () => {
+    const router = newRouter();
+    void router.push(new ListRoute());
+    const first = router.openModal<string>(() => null, sheet);
+    void router.push(new DetailRoute(1));
+    const second = router.openModal(() => null, alert);
+    expect(names(router)).toEqual(["SplashRoute", "ListRoute", "modal", "DetailRoute", "modal"]);
+    expect(router.depth).toBe(3);
+
+    router.pop();
+    expect(names(router)).toEqual(["SplashRoute", "ListRoute", "modal", "modal"]);
+    first.close("picked");
+    await expect(first.result).resolves.toBe("picked");
+    expect(second.isOpen).toBe(true);
+    expect(names(router)).toEqual(["SplashRoute", "ListRoute", "modal"]);
+  });
+
+  it("sweeps every modal away when the whole stack is replaced", async () => {
+    const router = newRouter();
+    const dialog = router.openModal(() => null, alert);
+    const loader = router.openModal(() => null, alert);
+    router.replaceAll([new ListRoute()]);
+    await expect(dialog.result).resolves.toBeUndefined();
+    await expect(loader.result).resolves.toBeUndefined();
+    expect(dialog.isOpen || loader.isOpen).toBe(false);
+    expect(names(router)).toEqual(["ListRoute"]);
+  });
+
+  it("keeps a closed modal drawn for its exit until it reports it or its time is up", () => {
+    vi.useFakeTimers();
+    const router = newRouter();
+    const first = router.openModal(() => null, { closeOnBack: true });
+    const second = router.openModal(() => null, { closeOnBack: true, exitDuration: 200 });
+    first.close();
+    second.close();
+    const openFlags = () =>
+      router.layers.map(({ item }) => (item instanceof StackModal ? item.isOpen : "page"));
+    expect(openFlags()).toEqual(["page", false, false]);
+    (first as StackModal).exited();
+    expect(openFlags()).toEqual(["page", false]);
+    vi.advanceTimersByTime(200);
+    expect(openFlags()).toEqual(["page"]);
+  });
+
+  it("tells each layer whether it is drawn, takes input, or lies under a later page", () => {
+    const router = newRouter();
+    router.openModal(() => null, sheet);
+    void router.push(new ListRoute());
+    router.openModal(() => null, alert);
+    expect(router.layers.map(({ shown, interactive, covered }) => [shown, interactive, covered])).toEqual([
+      [false, false, false],
+      [false, false, true],
+      [true, false, false],
+      [true, true, false],
+    ]);
+  });
+});
+
+describe("StackRouter.maybePop (the system back)", () => {
+  it("closes a sheet, is refused by an alert, and pops a page", () => {
+    const router = newRouter();
+    void router.push(new ListRoute());
+    const dialog = router.openModal(() => null, alert);
+    expect(router.maybePop()).toBe(false);
+    expect(dialog.isOpen).toBe(true);
+    dialog.close();
+    const sheetHandle = router.openModal(() => null, sheet);
+    expect(router.maybePop()).toBe(true);
+    expect(sheetHandle.isOpen).toBe(false);
+    expect(router.maybePop()).toBe(true);
+    expect(names(router)).toEqual(["SplashRoute"]);
+  });
+
+  it("runs the newest enabled back handler of the top page instead of popping", () => {
+    const router = newRouter();
+    void router.push(new ListRoute());
+    const calls: string[] = [];
+    const page = router.topPage!;
+    page.backHandlers.register(() => calls.push("outer"));
+    const removeInner = page.backHandlers.register(() => calls.push("inner"));
+    page.backHandlers.register(
+      () => calls.push("disabled"),
+      () => false,
+    );
+    router.maybePop();
+    removeInner();
+    router.maybePop();
+    expect(calls).toEqual(["inner", "outer"]);
+    expect(router.depth).toBe(2);
+  });
+
+  it("hands a back on a one-page stack to the root callback", () => {
+    const onBackAtRoot = vi.fn();
+    expect(newRouter().maybePop()).toBe(false);
+    const router = newRouter(onBackAtRoot);
+    expect(router.maybePop()).toBe(true);
+    expect(onBackAtRoot).toHaveBeenCalledOnce();
+    expect(router.depth).toBe(1);
+  });
+});
+
+describe("StackPage overlay", () => {
+  it("drops its entries when the page leaves, and refuses new ones after", () => {
+    const router = newRouter();
+    void router.push(new ListRoute());
+    const page = router.topPage!;
+    const banner = page.overlay.insert(() => null);
+    const other = page.overlay.insert(() => null);
+    other.remove();
+    expect(page.overlay.entries).toEqual([banner]);
+    router.pop();
+    expect(banner.mounted).toBe(false);
+    expect(page.overlay.insert(() => null).mounted).toBe(false);
+    expect(page.overlay.entries).toEqual([]);
+  });
+});
