@@ -1,0 +1,15 @@
+/** The tokens of the signed-in session, as the HTTP client reads them. */
+export interface SessionTokens {
+  readonly access: string;
+  readonly refresh: string;
+}
+
+/** What the HTTP client needs of the application state: the tokens, their refresh and the forced logout. */
+export interface ISessionHolder {
+  /** Absent while signed out. */
+  readonly session?: SessionTokens;
+  /** Replaces both tokens of the held session and stores it; does nothing while signed out. */
+  refreshSession(access: string, refresh: string): Promise<void>;
+  /** Completes once the session-expired dialog has closed, or at once when it shows nothing. */
+  showMandatoryLogoutDialog(): Promise<void>;
+}
