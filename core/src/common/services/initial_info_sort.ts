@@ -1,9 +1,7 @@
 import { AppInitialInfoEntity } from "../domain/entities/app_initial_info_entity";
 import type { BusinessItemCategoryEntity } from "../domain/entities/business_item_category_entity";
 import type { JsonMap } from "../utils/json/json_rules";
-
-/** The backend's ordering prefix of a category name: a letter, an optional digit and two asterisks. */
-const orderingPattern = /[a-zA-Z]\d?\*\*/;
+import { StringUtils } from "../utils/string_utils";
 
 interface Comparable<T> {
   compareTo(other: T): number;
@@ -28,7 +26,7 @@ function sortCategories<T extends BusinessItemCategoryEntity & Comparable<T>>(
 ): void {
   if (list.length === 0) return;
   if (removePattern) {
-    for (const category of list) category.name = category.name.replace(orderingPattern, "");
+    for (const category of list) category.name = StringUtils.removeCategoryOrderingPattern(category.name);
   }
   sortNullsLast(list);
   for (const category of list) {
