@@ -1,9 +1,10 @@
+import type { CoreLocalization } from "../../../../l10n/core_localization";
 import type { ProductCategoryEntity } from "../../domain/entities/product_category_entity";
 import type { ProductEntity, ProductFields } from "../../domain/entities/product_entity";
 import type { ValueEntity } from "../../domain/entities/value_entity";
 import { BusinessItemDetailWidgetModel } from "./business_item_detail_widget_model";
 
-/** The product as its detail page shows it. Compared by identity. */
+/** The product as its detail page shows it; not a product entity itself. Compared by identity. */
 export class ProductDetailWidgetModel extends BusinessItemDetailWidgetModel {
   readonly category: ProductCategoryEntity;
   readonly values?: readonly ValueEntity[];
@@ -28,5 +29,9 @@ export class ProductDetailWidgetModel extends BusinessItemDetailWidgetModel {
       category: entity.category,
       values: entity.values,
     });
+  }
+
+  getWritingForMessage(texts: CoreLocalization | undefined): string {
+    return texts?.productContactMessage(this.name) ?? "";
   }
 }

@@ -1,9 +1,10 @@
+import type { CoreLocalization } from "../../../../l10n/core_localization";
 import type { ServiceCategoryEntity } from "../../domain/entities/service_category_entity";
 import type { ServiceEntity, ServiceFields } from "../../domain/entities/service_entity";
 import type { ValueEntity } from "../../domain/entities/value_entity";
 import { BusinessItemDetailWidgetModel } from "./business_item_detail_widget_model";
 
-/** The service as its detail page shows it. Compared by identity. */
+/** The service as its detail page shows it; not a service entity itself. Compared by identity. */
 export class ServiceDetailWidgetModel extends BusinessItemDetailWidgetModel {
   readonly category: ServiceCategoryEntity;
   readonly values?: readonly ValueEntity[];
@@ -28,5 +29,9 @@ export class ServiceDetailWidgetModel extends BusinessItemDetailWidgetModel {
       category: entity.category,
       values: entity.values,
     });
+  }
+
+  getWritingForMessage(texts: CoreLocalization | undefined): string {
+    return texts?.serviceContactMessage(this.name) ?? "";
   }
 }
