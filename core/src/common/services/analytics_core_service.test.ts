@@ -14,6 +14,10 @@ import { IsoDateTime } from "../utils/json/iso_date_time";
 import { AnalyticsCoreService } from "./analytics_core_service";
 import { AnalyticsUtils } from "./analytics_utils";
 import { SelectItemType } from "./select_item_type";
+import { EventDetailWidgetModel } from "../presentation/widget_models/event_detail_widget_model";
+import { ProductDetailWidgetModel } from "../presentation/widget_models/product_detail_widget_model";
+import { ServiceDetailWidgetModel } from "../presentation/widget_models/service_detail_widget_model";
+import * as fixtures from "../presentation/widget_models/widget_model_fixtures";
 
 const restaurant = new BusinessEntity({
   id: 12,
@@ -323,5 +327,20 @@ describe("AnalyticsUtils", () => {
     ["odd", { content_type: "", item_id: "odd" }],
   ])("reads the deep-link parameters of %s", (link, parameters) => {
     expect(AnalyticsUtils.getDeeplinkParameters(link)).toEqual(parameters);
+  });
+
+  it("names the content type of a shared detail page by its kind and business type", () => {
+    const restaurant = fixtures.business({ type: 2 });
+    expect(
+      AnalyticsUtils.getShareContentType(
+        ProductDetailWidgetModel.fromEntity(fixtures.product({ business: restaurant })),
+      ),
+    ).toBe("restaurantProduct");
+    expect(AnalyticsUtils.getShareContentType(ServiceDetailWidgetModel.fromEntity(fixtures.service()))).toBe(
+      "service",
+    );
+    expect(AnalyticsUtils.getShareContentType(EventDetailWidgetModel.fromEntity(fixtures.event()))).toBe(
+      "event",
+    );
   });
 });

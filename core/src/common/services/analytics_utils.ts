@@ -1,6 +1,10 @@
 import { BusinessType } from "../domain/entities/business_type";
 import type { ProductEntity } from "../domain/entities/product_entity";
 import type { ServiceEntity } from "../domain/entities/service_entity";
+import type { DetailViewWidgetModel } from "../presentation/widget_models/detail_view_widget_model";
+import { EventDetailWidgetModel } from "../presentation/widget_models/event_detail_widget_model";
+import { ProductDetailWidgetModel } from "../presentation/widget_models/product_detail_widget_model";
+import { ServiceDetailWidgetModel } from "../presentation/widget_models/service_detail_widget_model";
 
 const shareTargets: ReadonlyMap<string, string> = new Map([
   ["com.google.android.apps.messaging", "sms"],
@@ -45,6 +49,14 @@ export class AnalyticsUtils {
   }
 
   /** The share target from the share sheet's raw result ("package/activity"); empty when there is none. */
+  /** The content type of a shared detail page. */
+  static getShareContentType(model: DetailViewWidgetModel): string {
+    if (model instanceof ProductDetailWidgetModel) return AnalyticsUtils.getProductType(model.business.type);
+    if (model instanceof ServiceDetailWidgetModel) return AnalyticsUtils.getServiceType(model.business.type);
+    if (model instanceof EventDetailWidgetModel) return "event";
+    return "";
+  }
+
   static getShareMethod(rawResult: string | undefined): string {
     if (rawResult === undefined || rawResult === "") return "";
     const slash = rawResult.indexOf("/");
