@@ -42,6 +42,8 @@ const plainTexts: readonly (readonly [string, string, string])[] = [
   ["seeDetails", "Ver detalles", "See details"],
   ["couldNotLaunchLink", "No se pudo obtener el enlace", "Could not launch the link"],
   ["deviceCannotCall", "El dispositivo no puede realizar llamadas.", "The device cannot make calls."],
+  ["textCopied", "Texto copiado al portapapeles", "Text copied to the clipboard"],
+  ["reload", "Recargar", "Reload"],
   [
     "integrateBusinessMessage",
     "Hola, me gustaría que mi negocio apareciera en Orvanta. ¿Pudiera indicarme los pasos necesarios para lograrlo? Muchas gracias de antemano.",

@@ -29,6 +29,8 @@ export interface CoreLocalization {
   readonly seeDetails: string;
   readonly couldNotLaunchLink: string;
   readonly deviceCannotCall: string;
+  readonly textCopied: string;
+  readonly reload: string;
 
   // Contacts, messages and sharing
   readonly productContactMessage: (name: string) => string;

@@ -22,6 +22,8 @@ export class CoreLocalizationEn implements CoreLocalization {
   readonly seeDetails = "See details";
   readonly couldNotLaunchLink = "Could not launch the link";
   readonly deviceCannotCall = "The device cannot make calls.";
+  readonly textCopied = "Text copied to the clipboard";
+  readonly reload = "Reload";
 
   // Contacts, messages and sharing
   readonly productContactMessage = (name: string): string =>

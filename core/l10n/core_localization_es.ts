@@ -22,6 +22,8 @@ export class CoreLocalizationEs implements CoreLocalization {
   readonly seeDetails = "Ver detalles";
   readonly couldNotLaunchLink = "No se pudo obtener el enlace";
   readonly deviceCannotCall = "El dispositivo no puede realizar llamadas.";
+  readonly textCopied = "Texto copiado al portapapeles";
+  readonly reload = "Recargar";
 
   // Contacts, messages and sharing
   readonly productContactMessage = (name: string): string =>

@@ -4,7 +4,13 @@ import { NavigatorKey } from "./navigator_key";
 export class ContextService {
   private static key: NavigatorKey | undefined;
 
+  /** The key, made at first use: its root context is absent until the root view is mounted. */
   static get navigatorKey(): NavigatorKey {
     return (ContextService.key ??= new NavigatorKey());
+  }
+
+  /** A fresh key; for tests. */
+  static resetForTests(): void {
+    ContextService.key = undefined;
   }
 }

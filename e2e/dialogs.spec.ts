@@ -1,0 +1,64 @@
+import { expect, test, type Page } from "@playwright/test";
+import { harnessUrl } from "./support/harness_server";
+
+async function back(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: "commit" });
+}
+
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+let problems: string[] = [];
+
+test.beforeEach(async ({ page }) => {
+  problems = [];
+  page.on("console", (message) => {
+    if (message.type() === "error" || message.type() === "warning") problems.push(message.text());
+  });
+  page.on("pageerror", (error) => problems.push(error.message));
+  await page.goto(`${harnessUrl}/dialogs.html`);
+  await expect(page.getByRole("heading", { name: "Dialogs" })).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe("/dialogs");
+});
+
+test.afterEach(() => {
+  expect(problems).toEqual([]);
+});
+
+test("a service's dialog on the root context refuses the browser back and closes by its action", async ({
+  page,
+}) => {
+  await page.getByRole("button", { name: "Service dialog" }).click();
+  const dialog = page.getByRole("dialog", { name: "Información" });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText("Por favor, revise su conexión a internet")).toBeVisible();
+  await back(page);
+  await page.waitForTimeout(300);
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe("/dialogs");
+
+  await dialog.getByRole("button", { name: "Reintentar" }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId("result")).toHaveText("retried");
+});
+
+test("the rounded sheet closes on the browser back, and gives the value it is closed with", async ({
+  page,
+}) => {
+  await page.getByRole("button", { name: "Sheet" }).click();
+  await expect(page.getByRole("button", { name: "Choose" })).toBeVisible();
+  await back(page);
+  await expect(page.getByRole("button", { name: "Choose" })).toBeHidden();
+  await expect(page.getByTestId("result")).toHaveText("sheet result: none");
+
+  await page.getByRole("button", { name: "Sheet" }).click();
+  await page.getByRole("button", { name: "Choose" }).click();
+  await expect(page.getByTestId("result")).toHaveText("sheet result: chosen");
+  await expect.poll(() => pathOf(page)).toBe("/dialogs");
+});
+
+test("a toast shows over the page", async ({ page }) => {
+  await page.getByRole("button", { name: "Toast" }).click();
+  await expect(page.getByText("Un aviso")).toBeVisible();
+});
