@@ -292,6 +292,11 @@ const plainTexts: readonly (readonly [string, string, string])[] = [
   ["yourBusiness", "tu negocio", "your business"],
   ["weTakeCareOfTheRest", "nos encargamos del resto", "we take care of the rest"],
   ["undefinedRoute", "Ruta no definida", "Undefined route"],
+  [
+    "appClosed",
+    "La aplicación se ha cerrado. Ya puede cerrar esta pestaña.",
+    "The app has been closed. You can close this tab now.",
+  ],
   ["eventAdSubtitle", "No te pierdas este evento próximamente", "You shouldn't miss this event soon"],
   [
     "businessAdSubtitle",

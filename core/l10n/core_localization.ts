@@ -211,6 +211,8 @@ export interface CoreLocalization {
   readonly yourBusiness: string;
   readonly weTakeCareOfTheRest: string;
   readonly undefinedRoute: string;
+  /** Where the browser keeps the tab open after the app has closed. */
+  readonly appClosed: string;
 
   // Ads
   readonly eventAdSubtitle: string;

@@ -219,6 +219,7 @@ export class CoreLocalizationEn implements CoreLocalization {
   readonly yourBusiness = "your business";
   readonly weTakeCareOfTheRest = "we take care of the rest";
   readonly undefinedRoute = "Undefined route";
+  readonly appClosed = "The app has been closed. You can close this tab now.";
 
   // Ads
   readonly eventAdSubtitle = "You shouldn't miss this event soon";

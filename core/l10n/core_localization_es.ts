@@ -219,6 +219,7 @@ export class CoreLocalizationEs implements CoreLocalization {
   readonly yourBusiness = "tu negocio";
   readonly weTakeCareOfTheRest = "nos encargamos del resto";
   readonly undefinedRoute = "Ruta no definida";
+  readonly appClosed = "La aplicación se ha cerrado. Ya puede cerrar esta pestaña.";
 
   // Ads
   readonly eventAdSubtitle = "No te pierdas este evento próximamente";

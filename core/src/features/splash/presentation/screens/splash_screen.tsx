@@ -1,0 +1,94 @@
+import Box from "@mui/material/Box";
+import { useTheme } from "@mui/material/styles";
+import { useCoreTexts } from "../../../../../l10n/use_core_localization";
+import { OnboardingStep } from "../../../../common/domain/entities/onboarding_step";
+import {
+  ConnectionErrorState,
+  ErrorState,
+  SuccessState,
+  UnexpectedErrorState,
+} from "../../../../common/presentation/state_management/loadable_state";
+import { ApplicationService } from "../../../../common/services/application_service";
+import { ConfigurationService } from "../../../../common/services/configuration_service";
+import { useViewContext } from "../../../../platform/navigation/react/use_view_context";
+import { serviceLocator } from "../../../../platform/service_locator/service_locator";
+import { CubitProvider } from "../../../../platform/state/cubit_provider";
+import { useCubit } from "../../../../platform/state/use_cubit";
+import { useCubitBuilderState } from "../../../../platform/state/use_cubit_builder_state";
+import { useCubitListener } from "../../../../platform/state/use_cubit_listener";
+import { SplashCubit } from "../state_management/splash_cubit";
+import { SplashData } from "../state_management/splash_data";
+import { SplashScreenWidget } from "../widgets/splash_screen_widget";
+import { WelcomeScreenWidget } from "../widgets/welcome_screen_widget";
+
+function createSplashCubit(): SplashCubit {
+  return new SplashCubit(SplashData.initial());
+}
+
+function startSplashCubit(cubit: SplashCubit): Promise<void> {
+  return cubit.initializeCubit();
+}
+
+/** The page under its provider: the plain logo or the welcome sheet, and the reactions to each state. */
+function SplashPage() {
+  const cubit = useCubit(SplashCubit);
+  const context = useViewContext();
+  const texts = useCoreTexts();
+  const { palette } = useTheme();
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof SuccessState) {
+      void cubit.navigateOnSuccess(context);
+    } else if (!context.mounted()) {
+      return;
+    } else if (state instanceof ConnectionErrorState) {
+      void cubit.showCustomConnectionErrorDialog(context);
+    } else if (state instanceof UnexpectedErrorState) {
+      void cubit.showCustomUnexpectedErrorDialog(context);
+    } else if (state instanceof ErrorState) {
+      void cubit.showCustomErrorDialog(
+        context,
+        state.message === "" ? texts.unexpectedProblem : state.message,
+      );
+    }
+  });
+
+  const state = useCubitBuilderState(cubit);
+  const logoPath = serviceLocator.get(ConfigurationService).logoImagePath;
+  const color = palette.primary.main;
+  const showsWelcome =
+    !state.data.fromDeepLink &&
+    serviceLocator.get(ApplicationService).onboardingStep === OnboardingStep.welcome;
+
+  return (
+    <Box
+      sx={{
+        width: "100%",
+        height: "100%",
+        boxSizing: "border-box",
+        backgroundColor: color,
+        paddingLeft: "env(safe-area-inset-left, 0px)",
+        paddingRight: "env(safe-area-inset-right, 0px)",
+        paddingBottom: "env(safe-area-inset-bottom, 0px)",
+      }}
+    >
+      {showsWelcome ? (
+        <WelcomeScreenWidget logoPath={logoPath} color={color} />
+      ) : (
+        <SplashScreenWidget logoPath={logoPath} color={color} />
+      )}
+    </Box>
+  );
+}
+
+/**
+ * The "/splash" page, the first of every start. It provides its own `SplashCubit`, made with
+ * `fromDeepLink` true and no answer, whose check starts as soon as the page shows.
+ */
+export function SplashScreen() {
+  return (
+    <CubitProvider token={SplashCubit} create={createSplashCubit} start={startSplashCubit}>
+      <SplashPage />
+    </CubitProvider>
+  );
+}
