@@ -19,6 +19,7 @@ import { useCubitState } from "../../../../platform/state/use_cubit_state";
 import { registerOnboardingRoute } from "../state_management/onboarding_step_routes";
 import { SplashCubit } from "../state_management/splash_cubit";
 import { appImageUrl } from "./app_image";
+import "@fontsource/poller-one/400.css";
 
 /** The display face of the welcome title. */
 export const pollerOneFontFamily = '"Poller One", "Poppins", sans-serif';
