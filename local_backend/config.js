@@ -101,6 +101,13 @@ export const optionTable = [
     help: "seed of the random start pages (default: not repeatable)",
   },
   {
+    flag: "extra-businesses",
+    env: "BACKEND_EXTRA_BUSINESSES",
+    key: "extraBusinesses",
+    kind: "int",
+    help: "generated active general businesses added to the seed, for load runs (default 0)",
+  },
+  {
     flag: "allowed-origins",
     env: "BACKEND_ALLOWED_ORIGINS",
     key: "allowedOrigins",
@@ -218,6 +225,10 @@ export function readOptions(argv, env) {
   }
   const port = options.port;
   if (typeof port !== "number" || port < 0 || port > 65535) throw new OptionError("port: out of range");
+  const extra = options.extraBusinesses;
+  if (extra !== undefined && (typeof extra !== "number" || extra < 0 || extra > 100_000)) {
+    throw new OptionError("--extra-businesses: from 0 to 100000");
+  }
   return /** @type {BackendOptions} */ (options);
 }
 

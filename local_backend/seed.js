@@ -5,6 +5,8 @@
  * event dates follow the clock, so that some events are past, some running and some still to come.
  */
 
+import { generatedBusinesses } from "./large_seed.js";
+
 /**
  * @typedef {{ id: number, path: string }} SeedImage
  * @typedef {{ id: number, word: string }} SeedKeyword
@@ -1039,9 +1041,11 @@ function contactsOf(id, name) {
 
 /**
  * @param {number} now ms since the epoch: the events are placed around this day
+ * @param {{ extraBusinesses?: number }} [options] `extraBusinesses` generated active general businesses
+ *   after the seeded ones, without products, services or pictures (for load runs)
  * @returns {Seed}
  */
-export function createSeed(now) {
+export function createSeed(now, options = {}) {
   /** @type {Map<string, SeedPicture>} */
   const pictures = new Map();
   let imageId = 0;
@@ -1301,6 +1305,8 @@ export function createSeed(now) {
       password: "Equipo2024x",
     },
   ];
+
+  businesses.push(...generatedBusinesses(options.extraBusinesses ?? 0, businesses.length + 1));
 
   return {
     businessStatuses: [

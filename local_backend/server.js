@@ -35,6 +35,7 @@ import { BackendState, seededRandom } from "./state.js";
  * @property {number} [refreshTtlSeconds] refresh token lifetime (default 7 days)
  * @property {number} [codeTtlSeconds] SMS code lifetime (default 600)
  * @property {number} [seed] makes the random start pages repeatable
+ * @property {number} [extraBusinesses] generated active general businesses added to the seed (load runs)
  * @property {AllowedOrigins} [allowedOrigins] origins that may read the answers; default the loopback
  *   origins at any port
  * @property {string} [publicUrl] the address that media URLs start with; default the "Host" of each request
@@ -86,6 +87,7 @@ export async function startBackend(options = {}) {
   const state = new BackendState({
     clock,
     random: options.seed === undefined ? Math.random : seededRandom(options.seed),
+    extraBusinesses: options.extraBusinesses,
     settings: {
       versionStatus: options.versionStatus,
       latestBuild: options.latestBuild,

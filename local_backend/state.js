@@ -88,17 +88,19 @@ export class BackendState {
    * @param {() => number} options.clock ms since the epoch
    * @param {() => number} options.random numbers in [0, 1)
    * @param {Partial<Settings>} options.settings
+   * @param {number} [options.extraBusinesses] generated businesses added to the seed
    */
-  constructor({ clock, random, settings }) {
+  constructor({ clock, random, settings, extraBusinesses = 0 }) {
     this.clock = clock;
     this.random = random;
+    this.extraBusinesses = extraBusinesses;
     this.initialSettings = { ...defaultSettings(), ...withoutUndefined(settings) };
     /** @type {Settings} */
     this.settings = { ...this.initialSettings };
     this.tokens = new TokenStore(clock, this.settings);
     this.codes = new CodeStore(clock, this.settings);
     /** @type {import("./seed.js").Seed} */
-    this.data = createSeed(clock());
+    this.data = createSeed(clock(), { extraBusinesses });
     /** @type {Map<number, User>} */
     this.users = new Map();
     /** @type {Map<string, UploadedPicture>} */
@@ -115,7 +117,7 @@ export class BackendState {
     this.tokens.accessTokens.clear();
     this.tokens.refreshTokens.clear();
     this.codes.byPhone.clear();
-    this.data = createSeed(this.clock());
+    this.data = createSeed(this.clock(), { extraBusinesses: this.extraBusinesses });
     this.users.clear();
     for (const seeded of this.data.users) {
       const { password, ...user } = seeded;

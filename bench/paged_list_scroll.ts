@@ -1,0 +1,366 @@
+/**
+ * The scrolling benchmark of the endless business list: the stand-in backend with thousands of extra
+ * businesses, a small page built with Vite that shows the business list over the real data sources, and
+ * Debian's Chromium scrolling it to the end with the mouse wheel. It reports the most item elements in the
+ * page at once, the longest main-thread task and the heap growth after the scroll, each against its bound.
+ *
+ *   node bench/run.mjs bench/paged_list_scroll.ts [--extra 5000] [--layout list|grid] [--step 1000]
+ */
+import { chromium, type CDPSession, type Page } from "@playwright/test";
+import { createReadStream } from "node:fs";
+import { mkdtemp, rm, stat } from "node:fs/promises";
+import { createServer, type Server } from "node:http";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+import { chromiumLaunchOptions } from "../e2e/support/chromium";
+import { startBackend } from "../local_backend/server.js";
+import { benchItemAttribute, type PagedListBenchProbe, type PagedListBenchWindow } from "./page/bench_probe";
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const viewport = { width: 430, height: 884 };
+/** Bounds: fewer item elements at once than three screens of items, and no main-thread task of 50 ms. */
+const maxScreensOfItems = 3;
+const maxTaskMs = 50;
+const timeoutMs = 15 * 60_000;
+
+interface Options {
+  readonly extra: number;
+  readonly layout: "list" | "grid";
+  readonly step: number;
+  /** Trace what runs inside the long tasks and print it. */
+  readonly explain: boolean;
+}
+
+function readArguments(argv: readonly string[]): Options {
+  const value = (name: string) => {
+    const index = argv.indexOf(`--${name}`);
+    return index < 0 ? undefined : argv[index + 1];
+  };
+  const extra = Number(value("extra") ?? 5000);
+  const step = Number(value("step") ?? 1000);
+  const layout = value("layout") ?? "list";
+  if (!Number.isInteger(extra) || extra < 1) throw new Error("--extra: a whole number above 0");
+  if (!Number.isFinite(step) || step <= 0) throw new Error("--step: pixels per wheel turn, above 0");
+  if (layout !== "list" && layout !== "grid") throw new Error("--layout: list or grid");
+  return { extra, step, layout, explain: argv.includes("--explain") };
+}
+
+const contentTypes: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+  ".svg": "image/svg+xml",
+};
+
+/** Serves the built page from `root` on a free loopback port. */
+async function serveStatic(root: string): Promise<{ url: string; server: Server }> {
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? "/", "http://bench.invalid").pathname);
+    const file = path.join(root, pathname === "/" ? "index.html" : pathname);
+    if (!file.startsWith(root + path.sep)) {
+      response.writeHead(403).end();
+      return;
+    }
+    stat(file).then(
+      (info) => {
+        if (!info.isFile()) throw new Error("not a file");
+        response.writeHead(200, {
+          "Content-Type": contentTypes[path.extname(file)] ?? "application/octet-stream",
+          "Content-Length": info.size,
+        });
+        createReadStream(file).pipe(response);
+      },
+      () => response.writeHead(404).end(),
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const address = server.address();
+  if (address === null || typeof address === "string") throw new Error("no port");
+  return { url: `http://127.0.0.1:${address.port}`, server };
+}
+
+interface Recorder {
+  recording: boolean;
+  maxItems: number;
+  longTasks: number[];
+}
+
+/** Runs in the page before its scripts: counts item elements every frame and keeps the long tasks. */
+function installRecorder(itemAttribute: string): void {
+  const recorder: Recorder = { recording: false, maxItems: 0, longTasks: [] };
+  (window as unknown as { benchRecorder: Recorder }).benchRecorder = recorder;
+  new PerformanceObserver((entries) => {
+    if (!recorder.recording) return;
+    for (const entry of entries.getEntries()) recorder.longTasks.push(entry.duration);
+  }).observe({ type: "longtask" });
+  const count = () => {
+    if (recorder.recording) {
+      recorder.maxItems = Math.max(recorder.maxItems, document.querySelectorAll(`[${itemAttribute}]`).length);
+    }
+    requestAnimationFrame(count);
+  };
+  requestAnimationFrame(count);
+}
+
+interface Snapshot extends PagedListBenchProbe {
+  readonly items: number;
+  readonly atBottom: boolean;
+}
+
+function snapshot(page: Page): Promise<Snapshot> {
+  return page.evaluate((itemAttribute) => {
+    const probe = (window as Window & PagedListBenchWindow).pagedListBench?.() ?? {
+      status: "none",
+      loaded: 0,
+      totalPages: 0,
+      shown: false,
+    };
+    const scroller = document.querySelector("[data-virtuoso-scroller]");
+    const atBottom =
+      scroller !== null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    return { ...probe, items: document.querySelectorAll(`[${itemAttribute}]`).length, atBottom };
+  }, benchItemAttribute);
+}
+
+function frames(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const step = (remaining: number) =>
+          remaining === 0 ? resolve() : requestAnimationFrame(() => step(remaining - 1));
+        step(left);
+      }),
+    count,
+  );
+}
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const used = metrics.find((metric) => metric.name === "JSHeapUsedSize");
+  if (used === undefined) throw new Error("no JSHeapUsedSize metric");
+  return used.value;
+}
+
+interface TraceEvent {
+  readonly name: string;
+  readonly cat?: string;
+  readonly ph: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly args?: {
+    readonly name?: string;
+    readonly data?: { readonly functionName?: string; readonly url?: string };
+  };
+}
+
+const detailCategories = ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8", "blink"];
+
+async function startTracing(cdp: CDPSession, explain: boolean): Promise<void> {
+  await cdp.send("Tracing.start", {
+    transferMode: "ReturnAsStream",
+    traceConfig: {
+      recordMode: "recordAsMuchAsPossible",
+      includedCategories: ["toplevel", "__metadata", ...(explain ? detailCategories : [])],
+      excludedCategories: ["*"],
+    },
+  });
+}
+
+/** What ran inside each task of `minMs` or more: the slices within it, by name, longest first. */
+function explainLongTasks(events: readonly TraceEvent[], tasks: readonly TraceEvent[], minMs: number): void {
+  const origin = Math.min(...tasks.map((task) => task.ts));
+  for (const task of tasks.filter((candidate) => (candidate.dur ?? 0) / 1000 >= minMs)) {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = new Map<string, number>();
+    for (const event of events) {
+      if (event.ph !== "X" || event === task || event.pid !== task.pid || event.tid !== task.tid) continue;
+      if (event.ts < task.ts || event.ts > end) continue;
+      const detail = event.args?.data?.functionName ?? event.args?.data?.url ?? "";
+      const key = detail === "" ? event.name : `${event.name} ${detail}`;
+      inside.set(key, (inside.get(key) ?? 0) + (event.dur ?? 0) / 1000);
+    }
+    const top = [...inside.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8);
+    console.log(
+      `  task of ${((task.dur ?? 0) / 1000).toFixed(1)} ms at ${((task.ts - origin) / 1e6).toFixed(2)} s:`,
+    );
+    for (const [name, ms] of top) console.log(`      ${ms.toFixed(1).padStart(6)} ms  ${name}`);
+  }
+}
+
+/** The durations of the tasks run on the page's main thread while tracing, in milliseconds. */
+async function stopTracing(
+  cdp: CDPSession,
+  explain: boolean,
+): Promise<{ tasks: number[]; dataLoss: boolean }> {
+  const complete = new Promise<{ stream?: string; dataLossOccurred: boolean }>((resolve) =>
+    cdp.once("Tracing.tracingComplete", resolve),
+  );
+  await cdp.send("Tracing.end");
+  const { stream, dataLossOccurred } = await complete;
+  if (stream === undefined) throw new Error("the trace came without a stream");
+  const chunks: string[] = [];
+  for (;;) {
+    const chunk = await cdp.send("IO.read", { handle: stream, size: 1 << 20 });
+    chunks.push(
+      chunk.base64Encoded === true ? Buffer.from(chunk.data, "base64").toString("utf8") : chunk.data,
+    );
+    if (chunk.eof) break;
+  }
+  await cdp.send("IO.close", { handle: stream });
+  const text = chunks.join("");
+  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+  const mainThreads = new Set(
+    events
+      .filter(
+        (event) => event.ph === "M" && event.name === "thread_name" && event.args?.name === "CrRendererMain",
+      )
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const tasks = events.filter(
+    (event) =>
+      event.ph === "X" &&
+      (event.name === "ThreadControllerImpl::RunTask" || event.name === "RunTask") &&
+      mainThreads.has(`${event.pid}:${event.tid}`),
+  );
+  if (explain) explainLongTasks(events, tasks, maxTaskMs);
+  return { tasks: tasks.map((event) => (event.dur ?? 0) / 1000), dataLoss: dataLossOccurred };
+}
+
+function megabytes(bytes: number): string {
+  return `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
+}
+
+function verdict(pass: boolean): string {
+  return pass ? "PASS" : "FAIL";
+}
+
+async function run(options: Options): Promise<boolean> {
+  const backend = await startBackend({ port: 0, extraBusinesses: options.extra, seed: 1, log: () => {} });
+  const outDir = await mkdtemp(path.join(tmpdir(), "paged-list-bench-"));
+  let site: { url: string; server: Server } | undefined;
+  let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
+  try {
+    const countAnswer = await fetch(`${backend.url}/negocio/list/?estado__id=2&tipo__id=1&page_size=1`);
+    const expected = ((await countAnswer.json()) as { count: number }).count;
+    console.log(`stand-in backend at ${backend.url}: ${expected} active general businesses`);
+
+    // The runner that loads this script sets a development NODE_ENV, which would build React's
+    // development bundle: several times slower, and not what users run.
+    process.env.NODE_ENV = "production";
+    await build({
+      mode: "production",
+      configFile: path.join(here, "page", "vite.config.ts"),
+      build: { outDir, emptyOutDir: true },
+      logLevel: "warn",
+    });
+    site = await serveStatic(outDir);
+
+    browser = await chromium.launch(chromiumLaunchOptions());
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+    await context.addInitScript(installRecorder, benchItemAttribute);
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on("pageerror", (error) => pageErrors.push(error.message));
+    const query = new URLSearchParams({ backend: backend.url, layout: options.layout });
+    await page.goto(`${site.url}/index.html?${query.toString()}`);
+    await page.waitForFunction(
+      () => (window as Window & PagedListBenchWindow).pagedListBench?.().shown === true,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+    await frames(page, 5);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    const heapBefore = await heapUsed(cdp);
+    const geometry = await page.evaluate((itemAttribute) => {
+      const item = document.querySelector(`[${itemAttribute}]`);
+      const scroller = document.querySelector("[data-virtuoso-scroller]");
+      return {
+        itemHeight: item?.getBoundingClientRect().height ?? 0,
+        itemWidth: item?.getBoundingClientRect().width ?? 0,
+        screenHeight: scroller?.clientHeight ?? window.innerHeight,
+        screenWidth: scroller?.clientWidth ?? window.innerWidth,
+      };
+    }, benchItemAttribute);
+    if (geometry.itemHeight <= 0) throw new Error("no item is drawn");
+    const perRow = Math.max(1, Math.floor(geometry.screenWidth / geometry.itemWidth));
+    const itemsPerScreen = Math.ceil(geometry.screenHeight / geometry.itemHeight) * perRow;
+
+    await startTracing(cdp, options.explain);
+    await page.evaluate(() => {
+      (window as unknown as { benchRecorder: Recorder }).benchRecorder.recording = true;
+    });
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    const started = Date.now();
+    let lastReported = 0;
+    let steps = 0;
+    for (;;) {
+      await page.mouse.wheel(0, options.step);
+      await frames(page, 2);
+      steps += 1;
+      const now = await snapshot(page);
+      if (now.status === "subsequentPageError" || now.status === "firstPageError") {
+        throw new Error(`a page failed to load after ${now.loaded} items`);
+      }
+      if (now.status === "completed" && now.atBottom) break;
+      if (now.loaded - lastReported >= 1000) {
+        lastReported = now.loaded;
+        console.log(`  ${now.loaded} items loaded after ${((Date.now() - started) / 1000).toFixed(1)} s`);
+      }
+      if (Date.now() - started > timeoutMs) throw new Error(`not at the end after ${timeoutMs / 60_000} min`);
+    }
+    const scrollSeconds = (Date.now() - started) / 1000;
+    const recorder = await page.evaluate(() => {
+      const recorded = (window as unknown as { benchRecorder: Recorder }).benchRecorder;
+      recorded.recording = false;
+      return { maxItems: recorded.maxItems, longTasks: recorded.longTasks };
+    });
+    const trace = await stopTracing(cdp, options.explain);
+    const end = await snapshot(page);
+    const heapAfter = await heapUsed(cdp);
+
+    const longestTask = Math.max(0, ...trace.tasks, ...recorder.longTasks);
+    const itemBound = maxScreensOfItems * itemsPerScreen;
+    const itemsPass = recorder.maxItems < itemBound;
+    const taskPass = longestTask < maxTaskMs;
+    const loadedAll = end.loaded === expected;
+
+    console.log("");
+    console.log(`paged business list (${options.layout}), ${viewport.width}×${viewport.height}, Chromium`);
+    console.log(
+      `  scrolled ${end.loaded} of ${expected} businesses (${end.totalPages} pages) in ${steps} wheel turns of ${options.step} px, ${scrollSeconds.toFixed(1)} s`,
+    );
+    console.log(
+      `  item elements at once: at most ${recorder.maxItems} (a screen holds ${itemsPerScreen}; bound < ${itemBound})  ${verdict(itemsPass)}`,
+    );
+    console.log(
+      `  longest main-thread task: ${longestTask.toFixed(1)} ms over ${trace.tasks.length} tasks; ${recorder.longTasks.length} long tasks (≥ 50 ms); bound < ${maxTaskMs} ms  ${verdict(taskPass)}`,
+    );
+    if (trace.dataLoss) console.log("  (the trace buffer overflowed: the task list may be incomplete)");
+    console.log(
+      `  JS heap after a forced GC: ${megabytes(heapBefore)} after the first page, ${megabytes(heapAfter)} after the scroll (growth ${megabytes(heapAfter - heapBefore)}, ${((heapAfter - heapBefore) / Math.max(1, end.loaded - 20) / 1024).toFixed(2)} KB per item loaded)`,
+    );
+    console.log(`  every business loaded: ${verdict(loadedAll)}`);
+    if (pageErrors.length > 0) console.log(`  page errors: ${pageErrors.join("; ")}`);
+    return itemsPass && taskPass && loadedAll && pageErrors.length === 0;
+  } finally {
+    await browser?.close();
+    await new Promise((resolve) => (site === undefined ? resolve(undefined) : site.server.close(resolve)));
+    await backend.close();
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+const passed = await run(readArguments(process.argv.slice(2)));
+process.exitCode = passed ? 0 : 1;
