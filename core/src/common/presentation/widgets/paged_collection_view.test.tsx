@@ -123,8 +123,8 @@ describe("PagedCollectionView", () => {
       list = scriptedBusinesses(65, 1);
       const cubit = new BusinessCollectionCubit(BusinessType.general);
       show(cubit, { layout, viewportHeight: 5000 });
-      await settle();
-      expect(list.pagesAsked.slice(0, 2)).toEqual([undefined, 2]);
+      // The grid measures its items before it reports what it shows, which takes a few frames.
+      await waitFor(() => expect(list.pagesAsked.slice(0, 2)).toEqual([undefined, 2]));
     },
   );
 
