@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumLaunchOptions } from "./e2e/support/chromium";
+import { appBackendPort, appBackendUrl, appPort, appUrl } from "./e2e/support/app_server";
 import { harnessPort, harnessUrl } from "./e2e/support/harness_server";
 
 export default defineConfig({
@@ -23,6 +24,24 @@ export default defineConfig({
       url: harnessUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
+      stdout: "ignore",
+      stderr: "pipe",
+    },
+    {
+      // The stand-in backend the app talks to unless a test starts one of its own.
+      command: `node local_backend --port ${appBackendPort} --no-log-requests`,
+      url: `${appBackendUrl}/__test__/health`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+      stdout: "ignore",
+      stderr: "pipe",
+    },
+    {
+      // The app as it ships: built, then served with the production preview server.
+      command: `npm run build && npx vite preview --config client/vite.config.ts --port ${appPort} --strictPort --host 127.0.0.1`,
+      url: appUrl,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
       stdout: "ignore",
       stderr: "pipe",
     },

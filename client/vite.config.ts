@@ -1,0 +1,120 @@
+import react from "@vitejs/plugin-react";
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+
+const clientRoot = fileURLToPath(new URL(".", import.meta.url));
+const clientPackage = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
+  version: string;
+};
+
+/**
+ * The build number the bundle reports to the version check. The default is the latest build that the
+ * stand-in backend announces by default, so a local run is not asked to update.
+ */
+const defaultBuildNumber = "1";
+const buildNumber = process.env.VITE_BUILD_NUMBER?.trim() || defaultBuildNumber;
+
+/**
+ * The worker that sorts the start-up data is needed as soon as that data arrives: the page asks for it
+ * early, at a low priority, so that it is in the cache by then.
+ */
+function prefetchStartUpWorker(): Plugin {
+  return {
+    name: "prefetch-start-up-worker",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (_html, context) =>
+        Object.keys(context.bundle ?? {})
+          .filter((file) => /(^|\/)initial_info_sort_worker-[\w-]+\.js$/.test(file))
+          .map((file) => ({ tag: "link", attrs: { rel: "prefetch", href: `/${file}` }, injectTo: "head" })),
+    },
+  };
+}
+
+export default defineConfig({
+  root: clientRoot,
+  clearScreen: false,
+  define: {
+    "import.meta.env.VITE_APP_VERSION": JSON.stringify(clientPackage.version),
+    "import.meta.env.VITE_BUILD_NUMBER": JSON.stringify(buildNumber),
+  },
+  build: {
+    outDir: "dist",
+    emptyOutDir: true,
+    target: "es2022",
+    rolldownOptions: {
+      output: {
+        // The libraries change less often than the app: their chunks stay in the browser's cache.
+        codeSplitting: {
+          groups: [
+            { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
+            {
+              name: "mui",
+              test: /node_modules[\\/](@mui|@emotion|stylis|react-transition-group)/,
+              priority: 2,
+            },
+            { name: "libraries", test: /node_modules[\\/]/, priority: 1 },
+          ],
+        },
+      },
+    },
+  },
+  preview: { host: "127.0.0.1" },
+  plugins: [
+    react(),
+    prefetchStartUpWorker(),
+    VitePWA({
+      registerType: "autoUpdate",
+      // The app registers the worker itself, once the start-up requests are behind.
+      injectRegister: false,
+      includeAssets: ["icons/*.svg"],
+      manifest: {
+        id: "/",
+        name: "Orvanta",
+        short_name: "Orvanta",
+        description: "Negocios, productos, servicios y eventos de tu zona",
+        lang: "es",
+        dir: "ltr",
+        start_url: "/",
+        scope: "/",
+        display: "standalone",
+        orientation: "portrait",
+        theme_color: "#FFFFFF",
+        background_color: "#FFFFFF",
+        categories: ["business", "shopping", "lifestyle"],
+        icons: [
+          { src: "icons/icon_192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+          { src: "icons/icon_512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+          { src: "icons/icon_maskable_512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+          { src: "icons/icon_rounded.svg", sizes: "any", type: "image/svg+xml", purpose: "any" },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,svg,png,woff2,pem}"],
+        // The environment settings change per deployment; they are always read from the server.
+        globIgnores: ["**/assets/config/**"],
+        navigateFallback: "index.html",
+        cleanupOutdatedCaches: true,
+        // A new version takes over at once, and the first visit is served by the worker from the start.
+        skipWaiting: true,
+        clientsClaim: true,
+        // Only the pictures of the backend are kept at run time, first from the cache.
+        runtimeCaching: [
+          {
+            urlPattern: ({ request, sameOrigin }) => request.destination === "image" && !sameOrigin,
+            handler: "CacheFirst",
+            options: {
+              // The name the image cache service reads it by (the browser tests hold the two together).
+              cacheName: "network-images",
+              expiration: { maxEntries: 200, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
+      },
+    }),
+  ],
+});

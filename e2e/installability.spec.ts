@@ -1,0 +1,91 @@
+import type { Page } from "@playwright/test";
+import { CoreLocalizationEs } from "../core/l10n/core_localization_es";
+import { imageCacheName } from "../core/src/common/services/image_cache_service";
+import { expect, test } from "./support/app_fixture";
+
+const texts = new CoreLocalizationEs();
+
+/** The worker is registered once the start-up requests are behind: here, when the user starts. */
+async function startAndWaitForTheWorker(page: Page): Promise<string> {
+  await page.getByRole("button", { name: texts.startAction }).click();
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller === null) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve));
+    }
+    return registration.scope;
+  });
+}
+
+interface ManifestIcon {
+  readonly src: string;
+  readonly sizes: string;
+  readonly type: string;
+  readonly purpose?: string;
+}
+
+interface Manifest {
+  readonly name: string;
+  readonly start_url: string;
+  readonly display: string;
+  readonly orientation: string;
+  readonly theme_color: string;
+  readonly icons: readonly ManifestIcon[];
+}
+
+test("the app can be installed: a manifest with its icons, and a service worker that takes the page", async ({
+  page,
+  openApp,
+}) => {
+  await openApp("/");
+  const manifestHref = await page.locator('link[rel="manifest"]').getAttribute("href");
+  expect(manifestHref).not.toBeNull();
+  const manifestUrl = new URL(manifestHref ?? "", page.url());
+  const manifest = (await (await page.request.get(manifestUrl.href)).json()) as Manifest;
+  expect(manifest).toMatchObject({
+    name: "Orvanta",
+    start_url: "/",
+    display: "standalone",
+    orientation: "portrait",
+    theme_color: "#FFFFFF",
+  });
+  for (const size of ["192x192", "512x512"]) {
+    const icon = manifest.icons.find((entry) => entry.sizes === size && entry.type === "image/png");
+    expect(icon, `a ${size} PNG icon`).toBeDefined();
+    const answer = await page.request.get(new URL(icon?.src ?? "", manifestUrl).href);
+    expect(answer.headers()["content-type"]).toContain("image/png");
+    const bytes = await answer.body();
+    // The PNG header's width and height.
+    expect(`${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`).toBe(size);
+  }
+  expect(manifest.icons.some((icon) => icon.purpose === "maskable")).toBe(true);
+
+  const scope = await startAndWaitForTheWorker(page);
+  expect(new URL(scope).pathname).toBe("/");
+});
+
+test("the service worker keeps the backend's pictures in the image cache, and nothing else it fetches", async ({
+  page,
+  openApp,
+  ownBackend,
+}) => {
+  await openApp("/", { backend: ownBackend });
+  await startAndWaitForTheWorker(page);
+  const picture = `${ownBackend.url}/media/negocios/1/logo.svg`;
+  await page.evaluate(async (src) => {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    await fetch(new URL("/negocio/list/?page_size=1&page=1", src).href);
+  }, picture);
+  await expect
+    .poll(() =>
+      page.evaluate(async (name) => {
+        const cache = await caches.open(name);
+        return (await cache.keys()).map((request) => request.url);
+      }, imageCacheName),
+    )
+    .toEqual([picture]);
+  const cacheNames = await page.evaluate(() => caches.keys());
+  expect(cacheNames.filter((name) => !name.startsWith("workbox-precache"))).toEqual([imageCacheName]);
+});

@@ -1,0 +1,132 @@
+import { CoreLocalizationEs } from "../core/l10n/core_localization_es";
+import { dropExpected, environmentSettings, expect, pathOf, test } from "./support/app_fixture";
+import { appBackendUrl, appUrl } from "./support/app_server";
+
+const texts = new CoreLocalizationEs();
+
+test.use({ viewport: { width: 430, height: 884 } });
+
+test("a first run shows the welcome sheet, whose start button leads to the onboarding page", async ({
+  page,
+  openApp,
+}) => {
+  await openApp("/");
+  await expect.poll(() => pathOf(page)).toBe("/splash");
+  await expect(page.getByText(texts.welcome, { exact: true })).toBeVisible();
+  await page.getByRole("button", { name: texts.startAction }).click();
+  await expect.poll(() => pathOf(page)).toBe("/onboarding");
+  await expect(page.getByText(texts.registerInTheAppIn, { exact: false })).toBeVisible();
+  await expect(page.getByRole("button", { name: texts.startAction })).toHaveCount(0);
+});
+
+test("an optional update shows its dialog, and closing it goes on to the welcome sheet", async ({
+  page,
+  openApp,
+  ownBackend,
+}) => {
+  ownBackend.state.updateSettings({ latestBuild: 7, latestVersionName: "1.3.0" });
+  await openApp("/", { backend: ownBackend });
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText(texts.newVersionFound)).toBeVisible();
+  await expect(dialog.getByText("1.3.0")).toBeVisible();
+  await dialog.getByRole("button", { name: texts.close }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole("button", { name: texts.startAction })).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe("/splash");
+});
+
+test("a mandatory update shows its dialog, which cannot be passed", async ({
+  page,
+  openApp,
+  ownBackend,
+  problems,
+}) => {
+  ownBackend.state.updateSettings({ latestBuild: 7, versionStatus: 2 });
+  await openApp("/", { backend: ownBackend });
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText(texts.mandatoryUpdate)).toBeVisible();
+
+  // The browser's back does not pass it either.
+  await page.goBack({ waitUntil: "commit" });
+  await expect(dialog.getByText(texts.mandatoryUpdate)).toBeVisible();
+
+  // A tab the app did not open cannot be closed: the closing screen stays, with the update notice.
+  await dialog.getByRole("button", { name: texts.close }).click();
+  const closed = page.getByRole("main").filter({ hasText: texts.appClosed });
+  await expect(closed).toBeVisible();
+  await expect(closed.getByText(texts.mandatoryUpdate)).toBeVisible();
+  await page.goBack({ waitUntil: "commit" });
+  await page.waitForTimeout(300);
+  await expect(closed).toBeVisible();
+  await expect(page.getByRole("button", { name: texts.startAction })).toBeHidden();
+  expect(pathOf(page)).toBe("/splash");
+  // Chromium says why the tab stayed open.
+  dropExpected(problems, "Scripts may close only the windows that were opened by them");
+});
+
+test("a failed version check shows the retry dialog, and a retry that succeeds goes on", async ({
+  page,
+  openApp,
+  problems,
+}) => {
+  let failures = 0;
+  await page.route("**/version/checkVersionStatus/", async (route) => {
+    if (failures > 0) return route.fallback();
+    failures += 1;
+    return route.fulfill({
+      status: 503,
+      contentType: "application/json",
+      body: JSON.stringify({ message: "Servicio no disponible" }),
+    });
+  });
+  await openApp("/");
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Servicio no disponible")).toBeVisible();
+  await expect(page.getByRole("button", { name: texts.startAction })).toBeHidden();
+  await dialog.getByRole("button", { name: texts.retry }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole("button", { name: texts.startAction })).toBeVisible();
+  expect(failures).toBe(1);
+  // The browser reports the refused answer itself.
+  dropExpected(problems, "503");
+});
+
+test("a launch through a link opens its page in the splash's place, or else the onboarding step's", async ({
+  page,
+  openApp,
+}) => {
+  // A first start moves the step on to the onboarding page.
+  await openApp("/");
+  await page.getByRole("button", { name: texts.startAction }).click();
+  await expect.poll(() => pathOf(page)).toBe("/onboarding");
+
+  await page.goto(new URL("/deeplink/undefined?r=12", page.url()).href);
+  await expect.poll(() => pathOf(page)).toBe("/undefined");
+  await expect(page.getByText(texts.undefinedRoute)).toBeVisible();
+
+  await page.goto(new URL("/deeplink/no-such/page/5?r=12", page.url()).href);
+  await expect.poll(() => pathOf(page)).toBe("/onboarding");
+  await expect(page.getByText(texts.registerInTheAppIn, { exact: false })).toBeVisible();
+  await expect(page.getByText(texts.undefinedRoute)).toHaveCount(0);
+});
+
+test("a broken environment asset stops start-up with an error view and a reload action", async ({
+  page,
+  problems,
+}) => {
+  await page.route("**/assets/config/prod_app_config.json", (route) =>
+    route.fulfill({ contentType: "application/json", body: "{ not json" }),
+  );
+  await page.goto(`${appUrl}/`);
+  const failure = page.getByRole("alert");
+  await expect(failure.getByText(texts.unexpectedProblem)).toBeVisible();
+  await expect(failure.getByText("prod_app_config.json")).toBeVisible();
+
+  await page.unroute("**/assets/config/prod_app_config.json");
+  await page.route("**/assets/config/prod_app_config.json", (route) =>
+    route.fulfill({ contentType: "application/json", body: environmentSettings(appBackendUrl) }),
+  );
+  await failure.getByRole("button", { name: texts.reload }).click();
+  await expect(page.getByRole("button", { name: texts.startAction })).toBeVisible();
+  dropExpected(problems, "StartUpError");
+});

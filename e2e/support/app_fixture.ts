@@ -1,0 +1,70 @@
+import { test as base, expect, type Page } from "@playwright/test";
+import { startBackend } from "../../local_backend/server.js";
+import { appBackendUrl, appUrl } from "./app_server";
+
+export type RunningBackend = Awaited<ReturnType<typeof startBackend>>;
+
+export interface OpenAppOptions {
+  /** The backend the app talks to: the shared one when not given (whose settings nobody changes). */
+  readonly backend?: RunningBackend;
+}
+
+interface AppFixtures {
+  /** A stand-in backend of this test alone, whose settings the test may change. */
+  ownBackend: RunningBackend;
+  /** Opens the app at a path, its environment settings pointing at the chosen backend. */
+  openApp: (path?: string, options?: OpenAppOptions) => Promise<void>;
+  /**
+   * Errors and warnings on the console and uncaught errors of the page; the test fails on any that it
+   * does not take out of the list.
+   */
+  problems: string[];
+}
+
+const environmentAsset = "**/assets/config/prod_app_config.json";
+
+/** The environment settings the app reads at start, for a backend. */
+export function environmentSettings(backendUrl: string): string {
+  return JSON.stringify({ baseUrl: backendUrl, environment: "test", privacyPolicyUrl: "" });
+}
+
+export const test = base.extend<AppFixtures>({
+  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+  ownBackend: async ({}, provide) => {
+    const backend = await startBackend({ port: 0, log: () => {} });
+    await provide(backend);
+    await backend.close();
+  },
+  problems: [
+    async ({ page }, provide) => {
+      const problems: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "error" || message.type() === "warning") problems.push(message.text());
+      });
+      page.on("pageerror", (error) => problems.push(error.message));
+      await provide(problems);
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
+  openApp: async ({ page }, provide) => {
+    await provide(async (path = "/", options = {}) => {
+      const backendUrl = options.backend?.url ?? appBackendUrl;
+      await page.route(environmentAsset, (route) =>
+        route.fulfill({ contentType: "application/json", body: environmentSettings(backendUrl) }),
+      );
+      await page.goto(`${appUrl}${path}`);
+    });
+  },
+});
+
+export { expect };
+
+/** Takes the messages that a test expects out of the reported problems. */
+export function dropExpected(problems: string[], part: string): void {
+  problems.splice(0, problems.length, ...problems.filter((problem) => !problem.includes(part)));
+}
+
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
