@@ -87,6 +87,8 @@ describe("IsoDateTime", () => {
     ["2024-03-01T20:00:00+02:00", true, "2024-03-01T18:00:00.000Z"],
     ["2024-03-01 18:00:00", false, "2024-03-01T18:00:00.000"],
     ["2024-03-01T18:00:00.250", false, "2024-03-01T18:00:00.250"],
+    ["2024-02-29T10:00:00-0500", true, "2024-02-29T15:00:00.000Z"],
+    ["2024-03-01", false, "2024-03-01T00:00:00.000"],
   ])("%s reads as utc=%s and writes back as %s", (text, isUtc, written) => {
     const date = IsoDateTime.tryParse(text);
     expect(date?.isUtc).toBe(isUtc);
@@ -96,6 +98,8 @@ describe("IsoDateTime", () => {
 
   it("rejects texts that are not dates", () => {
     expect(IsoDateTime.tryParse("2024-13-45")).toBeUndefined();
+    expect(IsoDateTime.tryParse("2023-02-29")).toBeUndefined();
+    expect(IsoDateTime.tryParse("2024-03-01T25:00:00Z")).toBeUndefined();
     expect(IsoDateTime.tryParse("")).toBeUndefined();
   });
 });

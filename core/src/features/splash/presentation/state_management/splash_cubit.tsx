@@ -93,6 +93,8 @@ export class SplashCubit extends LoadableCubit<SplashData> implements NeverShowA
       const step = applicationService.onboardingStep;
       const { fromDeepLink } = data;
       if (!context.mounted()) return;
+      // Lets start-up measurements see when the splash decided.
+      performance.mark("splash-decision");
       if (updateOffered) {
         await this.#showVersionDialogIfNecessary(context, step, fromDeepLink);
       } else if (fromDeepLink) {
