@@ -1,31 +1,15 @@
-import type { Key } from "react";
 import { PageDefinition } from "../../platform/navigation/route/page_definition";
 import { PageRoute } from "../../platform/navigation/route/page_route";
 import type { RouteData } from "../../platform/navigation/route/route_data";
 import { renderCoreScreen } from "./core_screens";
-import { RouteArgs, type ArgField } from "./route_args";
+import { PhoneRouteArgs, type PhoneRouteArgsFields } from "./phone_route_args";
 
-export interface RecoverPasswordRouteArgsFields {
-  readonly key?: Key;
-  /** The number the recovery code was sent to. */
-  readonly userPhone: string;
-}
+/** `userPhone` is the number the recovery code was sent to. */
+export type RecoverPasswordRouteArgsFields = PhoneRouteArgsFields;
 
-export class RecoverPasswordRouteArgs extends RouteArgs implements RecoverPasswordRouteArgsFields {
-  readonly key?: Key;
-  readonly userPhone: string;
-
+export class RecoverPasswordRouteArgs extends PhoneRouteArgs {
   constructor(fields: RecoverPasswordRouteArgsFields) {
-    super("RecoverPasswordRouteArgs");
-    this.key = fields.key;
-    this.userPhone = fields.userPhone;
-  }
-
-  protected argFields(): readonly ArgField[] {
-    return [
-      { name: "key", value: this.key },
-      { name: "userPhone", value: this.userPhone },
-    ];
+    super("RecoverPasswordRouteArgs", fields);
   }
 }
 

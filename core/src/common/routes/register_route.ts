@@ -1,31 +1,15 @@
-import type { Key } from "react";
 import { PageDefinition } from "../../platform/navigation/route/page_definition";
 import { PageRoute } from "../../platform/navigation/route/page_route";
 import type { RouteData } from "../../platform/navigation/route/route_data";
 import { renderCoreScreen } from "./core_screens";
-import { RouteArgs, type ArgField } from "./route_args";
+import { PhoneRouteArgs, type PhoneRouteArgsFields } from "./phone_route_args";
 
-export interface RegisterRouteArgsFields {
-  readonly key?: Key;
-  /** The number the registration code was sent to. */
-  readonly userPhone: string;
-}
+/** `userPhone` is the number the registration code was sent to. */
+export type RegisterRouteArgsFields = PhoneRouteArgsFields;
 
-export class RegisterRouteArgs extends RouteArgs implements RegisterRouteArgsFields {
-  readonly key?: Key;
-  readonly userPhone: string;
-
+export class RegisterRouteArgs extends PhoneRouteArgs {
   constructor(fields: RegisterRouteArgsFields) {
-    super("RegisterRouteArgs");
-    this.key = fields.key;
-    this.userPhone = fields.userPhone;
-  }
-
-  protected argFields(): readonly ArgField[] {
-    return [
-      { name: "key", value: this.key },
-      { name: "userPhone", value: this.userPhone },
-    ];
+    super("RegisterRouteArgs", fields);
   }
 }
 

@@ -1,5 +1,10 @@
+import { DataResponse } from "../../domain/entities/data_response";
+import type { FilterEntity } from "../../domain/entities/filter_entity";
+import type { OrderEntity } from "../../domain/entities/order_entity";
+import type { PageEntity } from "../../domain/entities/page_entity";
 import { NotAttributeFoundException } from "../../domain/exceptions/not_attribute_found_exception";
 import type { IAttributeMapper } from "../../domain/mappers/i_attribute_mapper";
+import type { JsonRead } from "../../utils/json/json_rules";
 import { DioRemoteDatasource } from "./dio_remote_datasource";
 
 /** App-side attribute name and wire name, one row of an attribute table. */
@@ -38,5 +43,21 @@ export abstract class DioAttributeMapper extends DioRemoteDatasource implements 
     if (this.table === undefined)
       throw new Error("Attributes are added after loadAttributes() sets the base");
     for (const [attribute, wireName] of rows) this.table.set(attribute, wireName);
+  }
+
+  /** A page of the list at `path`; filters, orderings, page and search go in the query by this table. */
+  protected listPage<T>(
+    path: string,
+    read: JsonRead<T>,
+    filters: readonly FilterEntity[],
+    orders: readonly OrderEntity[],
+    page: number | undefined,
+    search: string | undefined,
+  ): Promise<DataResponse<PageEntity<T>>> {
+    return this.dioService.callApi(async () => {
+      const params = this.dioService.createQueryParameters(this, filters, orders, page, search);
+      const response = await this.dioService.httpClient.get<unknown>(path, { params });
+      return DataResponse.success({ data: this.dioService.mapPageResult(response, read) });
+    });
   }
 }

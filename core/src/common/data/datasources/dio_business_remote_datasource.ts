@@ -1,5 +1,5 @@
 import type { BusinessEntity } from "../../domain/entities/business_entity";
-import { DataResponse } from "../../domain/entities/data_response";
+import type { DataResponse } from "../../domain/entities/data_response";
 import type { FilterEntity } from "../../domain/entities/filter_entity";
 import type { OrderEntity } from "../../domain/entities/order_entity";
 import type { PageEntity } from "../../domain/entities/page_entity";
@@ -32,26 +32,14 @@ export class DioBusinessRemoteDatasource extends DioAttributeMapper implements I
     _pageSize: number,
     search: string | undefined,
   ): Promise<DataResponse<PageEntity<BusinessEntity>>> {
-    return this.dioService.callApi(async () => {
-      const params = this.dioService.createQueryParameters(this, filters, orders, page, search);
-      const response = await this.dioService.httpClient.get<unknown>("/negocio/list/", { params });
-      return DataResponse.success({ data: this.dioService.mapPageResult(response, readBusiness) });
-    });
+    return this.listPage("/negocio/list/", readBusiness, filters, orders, page, search);
   }
 
   getBusinessById(id: number): Promise<DataResponse<BusinessEntity>> {
-    return this.dioService.callApi(async () => {
-      const response = await this.dioService.httpClient.get<unknown>(
-        DioAttributeMapper.item("/negocio/findById", id),
-      );
-      return DataResponse.success({ data: readBusiness(response.data) });
-    });
+    return this.getItem("/negocio/findById", id, readBusiness);
   }
 
   deleteBusiness(id: number): Promise<DataResponse<void>> {
-    return this.dioService.callApi(async () => {
-      await this.dioService.httpClient.delete(DioAttributeMapper.item("/negocio/delete", id));
-      return DataResponse.success<void>();
-    });
+    return this.deleteItem("/negocio/delete", id);
   }
 }

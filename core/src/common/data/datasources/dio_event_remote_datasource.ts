@@ -1,4 +1,4 @@
-import { DataResponse } from "../../domain/entities/data_response";
+import type { DataResponse } from "../../domain/entities/data_response";
 import type { EventEntity } from "../../domain/entities/event_entity";
 import type { FilterEntity } from "../../domain/entities/filter_entity";
 import type { OrderEntity } from "../../domain/entities/order_entity";
@@ -30,19 +30,10 @@ export class DioEventRemoteDatasource extends DioAttributeMapper implements IEve
     _pageSize: number,
     search: string | undefined,
   ): Promise<DataResponse<PageEntity<EventEntity>>> {
-    return this.dioService.callApi(async () => {
-      const params = this.dioService.createQueryParameters(this, filters, orders, page, search);
-      const response = await this.dioService.httpClient.get<unknown>("/evento/list/", { params });
-      return DataResponse.success({ data: this.dioService.mapPageResult(response, readEvent) });
-    });
+    return this.listPage("/evento/list/", readEvent, filters, orders, page, search);
   }
 
   getEventById(id: number): Promise<DataResponse<EventEntity>> {
-    return this.dioService.callApi(async () => {
-      const response = await this.dioService.httpClient.get<unknown>(
-        DioAttributeMapper.item("/evento/findById", id),
-      );
-      return DataResponse.success({ data: readEvent(response.data) });
-    });
+    return this.getItem("/evento/findById", id, readEvent);
   }
 }

@@ -1,4 +1,4 @@
-import { DataResponse } from "../../domain/entities/data_response";
+import type { DataResponse } from "../../domain/entities/data_response";
 import type { FilterEntity } from "../../domain/entities/filter_entity";
 import type { OrderEntity } from "../../domain/entities/order_entity";
 import type { PageEntity } from "../../domain/entities/page_entity";
@@ -26,26 +26,14 @@ export class DioProductRemoteDatasource extends DioAttributeMapper implements IP
     _pageSize: number,
     search: string | undefined,
   ): Promise<DataResponse<PageEntity<ProductEntity>>> {
-    return this.dioService.callApi(async () => {
-      const params = this.dioService.createQueryParameters(this, filters, orders, page, search);
-      const response = await this.dioService.httpClient.get<unknown>("/producto/list/", { params });
-      return DataResponse.success({ data: this.dioService.mapPageResult(response, readProduct) });
-    });
+    return this.listPage("/producto/list/", readProduct, filters, orders, page, search);
   }
 
   getProductById(id: number): Promise<DataResponse<ProductEntity>> {
-    return this.dioService.callApi(async () => {
-      const response = await this.dioService.httpClient.get<unknown>(
-        DioAttributeMapper.item("/producto/findById", id),
-      );
-      return DataResponse.success({ data: readProduct(response.data) });
-    });
+    return this.getItem("/producto/findById", id, readProduct);
   }
 
   deleteProduct(id: number): Promise<DataResponse<void>> {
-    return this.dioService.callApi(async () => {
-      await this.dioService.httpClient.delete(DioAttributeMapper.item("/producto/delete", id));
-      return DataResponse.success<void>();
-    });
+    return this.deleteItem("/producto/delete", id);
   }
 }

@@ -1,4 +1,6 @@
+import { DataResponse } from "../../domain/entities/data_response";
 import { EnvironmentService } from "../../services/environment_service";
+import type { JsonRead } from "../../utils/json/json_rules";
 import type { DioService } from "../services/dio_service";
 
 /** The base of the data sources: the shared HTTP client service. */
@@ -13,5 +15,21 @@ export abstract class DioRemoteDatasource {
   /** `path` followed by "/", the item's id and "/". */
   protected static item(path: string, id: number): string {
     return `${path}/${Math.trunc(id)}/`;
+  }
+
+  /** The record at `path` followed by the item's id, read by `read`. */
+  protected getItem<T>(path: string, id: number, read: JsonRead<T>): Promise<DataResponse<T>> {
+    return this.dioService.callApi(async () => {
+      const response = await this.dioService.httpClient.get<unknown>(DioRemoteDatasource.item(path, id));
+      return DataResponse.success({ data: read(response.data) });
+    });
+  }
+
+  /** Deletes the record at `path` followed by the item's id. */
+  protected deleteItem(path: string, id: number): Promise<DataResponse<void>> {
+    return this.dioService.callApi(async () => {
+      await this.dioService.httpClient.delete(DioRemoteDatasource.item(path, id));
+      return DataResponse.success<void>();
+    });
   }
 }

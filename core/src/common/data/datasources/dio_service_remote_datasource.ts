@@ -45,9 +45,6 @@ export class DioServiceRemoteDatasource extends DioAttributeMapper implements IS
   }
 
   deleteService(id: number): Promise<DataResponse<void>> {
-    return this.dioService.callApi(async () => {
-      await this.dioService.httpClient.delete(DioAttributeMapper.item("/servicio/delete", id));
-      return DataResponse.success<void>();
-    });
+    return this.deleteItem("/servicio/delete", id);
   }
 }

@@ -1,4 +1,5 @@
-import type { BusinessItemEntity } from "../../domain/entities/business_item_entity";
+import type { BusinessItemEntity, BusinessItemFields } from "../../domain/entities/business_item_entity";
+import type { ValueEntity } from "../../domain/entities/value_entity";
 import { jsonWrite, type JsonMap, type JsonReader } from "../../utils/json/json_rules";
 import type { BusinessItemCategoryModel } from "./business_item_category_model";
 import { BusinessModel } from "./business_model";
@@ -19,8 +20,18 @@ export interface BusinessItemModelFields {
   readonly reviewCount?: number;
 }
 
-/** Backend form of the common part of a product and a service. */
-export abstract class BusinessItemModel extends GeneralItemModel {
+/** The fields of a product or a service, with the category of its own kind. */
+export interface BusinessItemModelFieldsOfKind<
+  C extends BusinessItemCategoryModel,
+> extends BusinessItemModelFields {
+  readonly category: C;
+  readonly values?: readonly ValueModel[];
+}
+
+/** Backend form of the common part of a product and a service, over the category of its kind. */
+export abstract class BusinessItemModel<
+  C extends BusinessItemCategoryModel = BusinessItemCategoryModel,
+> extends GeneralItemModel {
   readonly id: number;
   readonly name: string;
   readonly isAvailable?: boolean;
@@ -29,10 +40,10 @@ export abstract class BusinessItemModel extends GeneralItemModel {
   readonly business: BusinessModel;
   readonly rating: number;
   readonly reviewCount: number;
-  abstract readonly category: BusinessItemCategoryModel;
-  abstract readonly values?: readonly ValueModel[];
+  readonly category: C;
+  readonly values?: readonly ValueModel[];
 
-  constructor(fields: BusinessItemModelFields) {
+  constructor(fields: BusinessItemModelFieldsOfKind<C>) {
     super();
     this.id = fields.id;
     this.name = fields.name;
@@ -42,6 +53,8 @@ export abstract class BusinessItemModel extends GeneralItemModel {
     this.business = fields.business;
     this.rating = fields.rating ?? 0;
     this.reviewCount = fields.reviewCount ?? 0;
+    this.category = fields.category;
+    this.values = fields.values;
   }
 
   /** The fields shared by both kinds; the category and the prices are read by each kind. */
@@ -72,6 +85,21 @@ export abstract class BusinessItemModel extends GeneralItemModel {
       cantidad_de_resennas: this.reviewCount,
       Categoria: this.category.toJson(),
       [valuesKey]: jsonWrite.list(this.values),
+    };
+  }
+
+  /** The entity's fields but its category, which each kind turns into an entity of its own. */
+  protected entityFieldsButCategory(): BusinessItemFields & { readonly values?: readonly ValueEntity[] } {
+    return {
+      business: this.business.toEntity(),
+      id: this.id,
+      name: this.name,
+      description: this.description,
+      images: this.images?.map((image) => image.toEntity()),
+      isAvailable: this.isAvailable,
+      rating: this.rating,
+      reviewCount: this.reviewCount,
+      values: this.values?.map((value) => value.toEntity()),
     };
   }
 

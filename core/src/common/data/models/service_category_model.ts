@@ -1,5 +1,5 @@
 import { ServiceCategoryEntity } from "../../domain/entities/service_category_entity";
-import { isJsonMap, JsonReader } from "../../utils/json/json_rules";
+import { JsonReader } from "../../utils/json/json_rules";
 import {
   BusinessItemCategoryModel,
   type BusinessItemCategoryModelFields,
@@ -25,34 +25,20 @@ export class ServiceCategoryModel extends BusinessItemCategoryModel {
   }
 
   static fromJson(json: unknown): ServiceCategoryModel {
-    const reader = JsonReader.of("ServiceCategoryModel", json);
-    const parse = (value: unknown) => ServiceCategoryModel.parseCategory(value);
-    return new ServiceCategoryModel({
-      ...BusinessItemCategoryModel.readCommonFields(reader),
-      children: reader.optList("categorias_hijas", (value) => ServiceCategoryModel.fromJson(value)),
-      generalParent: reader.reqWith("categoria_padre_general", parse),
-      particularParent: reader.reqWith("categoria_padre_particular", parse),
-    });
+    return BusinessItemCategoryModel.readCategory(
+      ServiceCategoryModel,
+      JsonReader.of("ServiceCategoryModel", json),
+    );
   }
 
-  /**
-   * A parent category as the backend gives it: a bare id gives a stub with that id, an empty name and
-   * business type 0; an object is read whole; anything else counts as no parent.
-   */
+  /** A parent category as the backend gives it: a bare id, an object or nothing (see `parseCategoryOf`). */
   static parseCategory(value: unknown): ServiceCategoryModel | undefined {
-    if (typeof value === "number" && Number.isInteger(value)) {
-      return new ServiceCategoryModel({ id: value + 0, name: "", businessType: 0 });
-    }
-    return isJsonMap(value) ? ServiceCategoryModel.fromJson(value) : undefined;
+    return BusinessItemCategoryModel.parseCategoryOf(ServiceCategoryModel, value);
   }
 
   override toEntity(): ServiceCategoryEntity {
     return new ServiceCategoryEntity({
-      id: this.id,
-      name: this.name,
-      nameWithOrderingPattern: this.nameWithOrderingPattern,
-      business: this.business?.toEntity(),
-      businessType: this.businessType,
+      ...this.commonEntityFields(),
       children: this.children?.map((child) => child.toEntity()),
       generalParent: this.generalParent?.toEntity(),
       particularParent: this.particularParent?.toEntity(),

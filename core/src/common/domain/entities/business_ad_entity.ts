@@ -1,31 +1,18 @@
 import { JsonReader, jsonWrite, type JsonMap } from "../../utils/json/json_rules";
-import { ValueRecord } from "../../utils/value_record";
 import { BusinessEntity } from "./business_entity";
+import { FeaturedListEntity, type FeaturedListFields } from "./featured_list_entity";
 
-export interface BusinessAdFields {
-  readonly id?: number;
-  readonly name?: string;
-  readonly orderByWeight?: boolean;
-  readonly generalTypeId?: number;
+export interface BusinessAdFields extends FeaturedListFields {
   readonly businesses?: readonly BusinessEntity[];
 }
 
 /** A titled list of featured businesses: in the home feed, and as the business package of the start-up data. */
-export class BusinessAdEntity extends ValueRecord<BusinessAdFields> implements BusinessAdFields {
-  readonly id?: number;
-  /** The title shown above the list. */
-  readonly name?: string;
-  readonly orderByWeight?: boolean;
-  readonly generalTypeId?: number;
+export class BusinessAdEntity extends FeaturedListEntity<BusinessAdFields> implements BusinessAdFields {
   /** The featured businesses, in the backend's order. */
   readonly businesses?: readonly BusinessEntity[];
 
   constructor(fields: BusinessAdFields) {
-    super("BusinessAdEntity");
-    this.id = fields.id;
-    this.name = fields.name;
-    this.orderByWeight = fields.orderByWeight;
-    this.generalTypeId = fields.generalTypeId;
+    super("BusinessAdEntity", fields);
     this.businesses = fields.businesses && Object.freeze([...fields.businesses]);
   }
 
@@ -41,12 +28,6 @@ export class BusinessAdEntity extends ValueRecord<BusinessAdFields> implements B
   }
 
   toJson(): JsonMap {
-    return {
-      id: jsonWrite.opt(this.id),
-      name: jsonWrite.opt(this.name),
-      orderByWeight: jsonWrite.opt(this.orderByWeight),
-      generalTypeId: jsonWrite.opt(this.generalTypeId),
-      businesses: jsonWrite.list(this.businesses),
-    };
+    return { ...this.headerJson(), businesses: jsonWrite.list(this.businesses) };
   }
 }

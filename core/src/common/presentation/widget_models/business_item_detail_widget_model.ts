@@ -1,5 +1,6 @@
 import type { CoreLocalization } from "../../../../l10n/core_localization";
 import type { BusinessEntity } from "../../domain/entities/business_entity";
+import type { BusinessItemCategoryEntity } from "../../domain/entities/business_item_category_entity";
 import { BusinessItemEntity } from "../../domain/entities/business_item_entity";
 import type { ContactEntity } from "../../domain/entities/contact_entity";
 import type { ImageEntity } from "../../domain/entities/image_entity";
@@ -8,12 +9,24 @@ import { ItemValueUtils } from "../../utils/item_value_utils";
 import type { IsoDateTime } from "../../utils/json/iso_date_time";
 import { itemCategoryText } from "./category_texts";
 import type { DetailViewWidgetModel } from "./detail_view_widget_model";
+import type { BusinessItemFieldsOfKind } from "./entity_field_copies";
 
-/** What the product and service detail pages read of an item; never made itself. */
-export abstract class BusinessItemDetailWidgetModel
+/** What the product and service detail pages read of an item of either kind; never made itself. */
+export abstract class BusinessItemDetailWidgetModel<
+  C extends BusinessItemCategoryEntity = BusinessItemCategoryEntity,
+>
   extends BusinessItemEntity
   implements DetailViewWidgetModel
 {
+  readonly category: C;
+  readonly values?: readonly ValueEntity[];
+
+  constructor(fields: BusinessItemFieldsOfKind<C>) {
+    super(fields);
+    this.category = fields.category;
+    this.values = fields.values;
+  }
+
   abstract getWritingForMessage(texts: CoreLocalization | undefined): string;
 
   getImages(): readonly ImageEntity[] | undefined {

@@ -1,23 +1,13 @@
 import { EventEntity } from "../../domain/entities/event_entity";
 import type { CardModel } from "./card_model";
 import { eventCategoryText } from "./category_texts";
+import { eventFieldsOf } from "./entity_field_copies";
 
 /** An event as its card shows it. Compared by identity. */
 export class EventCardModel extends EventEntity implements CardModel {
   /** Copies every field of the event. */
   static fromEntity(entity: EventEntity): EventCardModel {
-    return new EventCardModel({
-      id: entity.id,
-      category: entity.category,
-      businessList: entity.businessList,
-      name: entity.name,
-      startDate: entity.startDate,
-      endingDate: entity.endingDate,
-      address: entity.address,
-      description: entity.description,
-      images: entity.images,
-      mainContact: entity.mainContact,
-    });
+    return new EventCardModel(eventFieldsOf(entity));
   }
 
   /** The record's id, unlike a plain event, whose key is its start. */

@@ -7,23 +7,13 @@ import type { ValueEntity } from "../../domain/entities/value_entity";
 import type { IsoDateTime } from "../../utils/json/iso_date_time";
 import { eventCategoryText } from "./category_texts";
 import type { DetailViewWidgetModel } from "./detail_view_widget_model";
+import { eventFieldsOf } from "./entity_field_copies";
 
 /** The event as its detail page shows it. Compared by identity. */
 export class EventDetailWidgetModel extends EventEntity implements DetailViewWidgetModel {
   /** Copies every field of the event (or of its card model). */
   static fromEntity(entity: EventEntity): EventDetailWidgetModel {
-    return new EventDetailWidgetModel({
-      id: entity.id,
-      category: entity.category,
-      businessList: entity.businessList,
-      name: entity.name,
-      startDate: entity.startDate,
-      endingDate: entity.endingDate,
-      address: entity.address,
-      description: entity.description,
-      images: entity.images,
-      mainContact: entity.mainContact,
-    });
+    return new EventDetailWidgetModel(eventFieldsOf(entity));
   }
 
   /** The record's id, unlike a plain event, whose key is its start. */

@@ -1,10 +1,7 @@
-import Box from "@mui/material/Box";
 import { forwardRef, useMemo, type ComponentPropsWithRef } from "react";
 import { VirtuosoGrid } from "react-virtuoso";
 import {
   PagedFooter,
-  PagedPlaceholder,
-  showsPlaceholder,
   usePagedView,
   type PagedFooterContext,
   type PagedViewProps,
@@ -27,18 +24,8 @@ const GridList = forwardRef<HTMLDivElement, ComponentPropsWithRef<"div">>(functi
 });
 
 /** The grid form of `PagedListView`: rows of `columns` items of equal width. */
-export function PagedGridView<K, T>({
-  pagingController,
-  itemBuilder,
-  itemKey,
-  scrollController,
-  noItemsFoundView,
-  columns = 2,
-}: PagedGridViewProps<K, T>) {
-  const { state, rangeChanged, footerContext, scrollerRef } = usePagedView(
-    pagingController,
-    scrollController,
-  );
+export function PagedGridView<K, T>({ columns = 2, ...viewProps }: PagedGridViewProps<K, T>) {
+  const { placeholder, virtualizerProps } = usePagedView(viewProps);
   const components = useMemo(() => {
     const width = `${100 / Math.max(1, Math.floor(columns))}%`;
     const GridItem = forwardRef<HTMLDivElement, ComponentPropsWithRef<"div">>(function GridItem(
@@ -53,23 +40,6 @@ export function PagedGridView<K, T>({
     });
     return { List: GridList, Item: GridItem, Footer: PagedFooter };
   }, [columns]);
-  if (showsPlaceholder(state)) {
-    return (
-      <Box sx={{ width: "100%", height: "100%" }}>
-        <PagedPlaceholder state={state} controller={pagingController} noItemsFoundView={noItemsFoundView} />
-      </Box>
-    );
-  }
-  return (
-    <VirtuosoGrid<T, PagedFooterContext>
-      style={{ height: "100%", width: "100%" }}
-      data={state.itemList}
-      context={footerContext}
-      components={components}
-      itemContent={(index, item) => itemBuilder(item, index)}
-      computeItemKey={itemKey === undefined ? undefined : (index, item) => itemKey(item, index)}
-      rangeChanged={rangeChanged}
-      scrollerRef={scrollerRef}
-    />
-  );
+  if (placeholder !== undefined) return placeholder;
+  return <VirtuosoGrid<T, PagedFooterContext> {...virtualizerProps} components={components} />;
 }

@@ -70,11 +70,19 @@ export function DefaultNoItemsFoundView() {
 }
 
 /**
- * Binds a view to its paging controller: the state to draw, what the end of the list shows, and the
- * handler of the range drawn, which asks for the next page near the end. Pages are also asked for when
- * the state changes without the range moving (the first page, a page that added nothing).
+ * Binds a view to its paging controller: the placeholder to draw instead of the items while there are none
+ * to draw, and otherwise the props that the list and the grid virtualisers take alike (the items, what the
+ * end of the list shows, and the handler of the range drawn, which asks for the next page near the end).
+ * Pages are also asked for when the state changes without the range moving (the first page, a page that
+ * added nothing).
  */
-export function usePagedView<K, T>(controller: PagingController<K, T>, scrollController?: ScrollController) {
+export function usePagedView<K, T>({
+  pagingController: controller,
+  itemBuilder,
+  itemKey,
+  scrollController,
+  noItemsFoundView,
+}: PagedViewProps<K, T>) {
   const state = usePagingState(controller);
   const lastShown = useRef(-1);
   useEffect(() => {
@@ -98,7 +106,21 @@ export function usePagedView<K, T>(controller: PagingController<K, T>, scrollCon
     };
   }, [scrollController]);
   useEffect(() => () => scrollerRef(null), [scrollerRef]);
-  return { state, rangeChanged, footerContext, scrollerRef };
+  const placeholder = showsPlaceholder(state) ? (
+    <Box sx={{ width: "100%", height: "100%" }}>
+      <PagedPlaceholder state={state} controller={controller} noItemsFoundView={noItemsFoundView} />
+    </Box>
+  ) : undefined;
+  const virtualizerProps = {
+    style: { height: "100%", width: "100%" },
+    data: state.itemList,
+    context: footerContext,
+    itemContent: (index: number, item: T) => itemBuilder(item, index),
+    computeItemKey: itemKey === undefined ? undefined : (index: number, item: T) => itemKey(item, index),
+    rangeChanged,
+    scrollerRef,
+  };
+  return { placeholder, virtualizerProps };
 }
 
 /**
