@@ -47,7 +47,8 @@ export default defineConfig({
     target: "es2022",
     rolldownOptions: {
       output: {
-        // The libraries change less often than the app: their chunks stay in the browser's cache.
+        // React and MUI change less often than the app: their chunks stay in the browser's cache. Other
+        // libraries follow the screens that import them, so a screen loaded on demand brings its own.
         codeSplitting: {
           groups: [
             { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
@@ -56,7 +57,6 @@ export default defineConfig({
               test: /node_modules[\\/](@mui|@emotion|stylis|react-transition-group)/,
               priority: 2,
             },
-            { name: "libraries", test: /node_modules[\\/]/, priority: 1 },
           ],
         },
       },
