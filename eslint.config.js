@@ -5,6 +5,33 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 const core = "./core/src";
+const coreFeatures = [
+  "splash",
+  "onboarding",
+  "auth",
+  "profile",
+  "edit_profile",
+  "business_package",
+  "business",
+  "product_and_service",
+  "undefined_route",
+];
+const clientFeatures = ["main", "dashboard", "home", "business", "event", "restaurant"];
+// No feature imports another feature.
+const featureZones = [
+  ...coreFeatures.map((feature) => ({
+    target: `${core}/features/${feature}`,
+    from: `${core}/features`,
+    except: [`./${feature}`],
+    message: "a feature imports no other feature",
+  })),
+  ...clientFeatures.map((feature) => ({
+    target: `./client/src/features/${feature}`,
+    from: "./client/src/features",
+    except: [`./${feature}`],
+    message: "a feature imports no other feature",
+  })),
+];
 
 export default tseslint.config(
   { ignores: ["**/node_modules/**", "**/dist/**", "test-results/**", "playwright-report/**", "coverage/**"] },
@@ -53,11 +80,12 @@ export default tseslint.config(
               from: ["./local_backend", "./e2e"],
               message: "the app never imports test infrastructure",
             },
+            ...featureZones,
           ],
         },
       ],
     },
-    settings: { "import-x/resolver": { node: true } },
+    settings: { "import-x/resolver": { node: { extensions: [".ts", ".tsx", ".js", ".mjs", ".json"] } } },
   },
   {
     files: ["**/*.test.ts", "**/*.test.tsx"],
