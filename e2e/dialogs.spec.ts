@@ -1,22 +1,11 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { harnessUrl } from "./support/harness_server";
-
-async function back(page: Page): Promise<void> {
-  await page.goBack({ waitUntil: "commit" });
-}
-
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname;
-}
+import { back, pathOf, watchProblems } from "./support/page_helpers";
 
 let problems: string[] = [];
 
 test.beforeEach(async ({ page }) => {
-  problems = [];
-  page.on("console", (message) => {
-    if (message.type() === "error" || message.type() === "warning") problems.push(message.text());
-  });
-  page.on("pageerror", (error) => problems.push(error.message));
+  problems = watchProblems(page);
   await page.goto(`${harnessUrl}/dialogs.html`);
   await expect(page.getByRole("heading", { name: "Dialogs" })).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe("/dialogs");

@@ -1,28 +1,15 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { harnessUrl } from "./support/harness_server";
-
-/** The browser's back button: a traversal the page did not ask for. */
-async function back(page: Page): Promise<void> {
-  await page.goBack({ waitUntil: "commit" });
-}
+import { back, pathOf, watchProblems } from "./support/page_helpers";
 
 test.afterEach(() => {
   expect(problems).toEqual([]);
 });
 
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname;
-}
-
 let problems: string[] = [];
 
 test.beforeEach(async ({ page }) => {
-  // React reports misuse (updates during render, missing keys...) on the console.
-  problems = [];
-  page.on("console", (message) => {
-    if (message.type() === "error" || message.type() === "warning") problems.push(message.text());
-  });
-  page.on("pageerror", (error) => problems.push(error.message));
+  problems = watchProblems(page);
   await page.goto(`${harnessUrl}/`);
   await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe("/home");

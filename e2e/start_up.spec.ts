@@ -1,5 +1,6 @@
 import { CoreLocalizationEs } from "../core/l10n/core_localization_es";
-import { dropExpected, environmentSettings, expect, pathOf, test } from "./support/app_fixture";
+import { dropExpected, environmentSettings, expect, test } from "./support/app_fixture";
+import { pathOf } from "./support/page_helpers";
 import { appBackendUrl, appUrl } from "./support/app_server";
 
 const texts = new CoreLocalizationEs();

@@ -1,6 +1,7 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect } from "@playwright/test";
 import { startBackend } from "../../local_backend/server.js";
 import { appBackendUrl, appUrl } from "./app_server";
+import { watchProblems } from "./page_helpers";
 
 export type RunningBackend = Awaited<ReturnType<typeof startBackend>>;
 
@@ -37,11 +38,7 @@ export const test = base.extend<AppFixtures>({
   },
   problems: [
     async ({ page }, provide) => {
-      const problems: string[] = [];
-      page.on("console", (message) => {
-        if (message.type() === "error" || message.type() === "warning") problems.push(message.text());
-      });
-      page.on("pageerror", (error) => problems.push(error.message));
+      const problems = watchProblems(page);
       await provide(problems);
       expect(problems).toEqual([]);
     },
@@ -63,8 +60,4 @@ export { expect };
 /** Takes the messages that a test expects out of the reported problems. */
 export function dropExpected(problems: string[], part: string): void {
   problems.splice(0, problems.length, ...problems.filter((problem) => !problem.includes(part)));
-}
-
-export function pathOf(page: Page): string {
-  return new URL(page.url()).pathname;
 }
