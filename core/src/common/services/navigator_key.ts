@@ -70,6 +70,7 @@ export class NavigatorKey extends RouterKey {
       mounted: () => view.lifetime.mounted && this.current === router,
       router,
       whenUnmounted: (callback) => view.lifetime.whenUnmounted(callback),
+      rootLevel: true,
       get localizations() {
         return view.source.localizations();
       },

@@ -81,6 +81,18 @@ describe("NotificationService in front", () => {
     expect(screen.getByRole("button", { name: "Ver detalles" })).toBeInTheDocument();
   });
 
+  it("stays over the app when the page it showed over leaves", async () => {
+    renderApp();
+    showAppPage();
+    act(() => void router.pushPath("/profile"));
+    deliver(message("Hay ofertas nuevas"));
+    expect(await screen.findByText("Hay ofertas nuevas")).toBeInTheDocument();
+    act(() => void router.pop());
+    expect(router.currentPath).toBe("/login");
+    expect(modals()).toHaveLength(1);
+    expect(screen.getByText("Hay ofertas nuevas")).toBeInTheDocument();
+  });
+
   it("gives a message without a link only the close action", async () => {
     renderApp();
     showAppPage();

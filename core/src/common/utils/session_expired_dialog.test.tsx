@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { renderWithRoot } from "../../../test_support/render_with_root";
+import { otherProbeRoute, renderWithRoot } from "../../../test_support/render_with_root";
 import { SessionEntity } from "../domain/entities/session_entity";
 import { UserEntity } from "../domain/entities/user_entity";
 import { LoginRoute } from "../routes/login_route";
@@ -43,6 +43,16 @@ describe("RootSessionExpiredDialog", () => {
     expect(service.session).toBeUndefined();
     expect(replaceAll).toHaveBeenCalledTimes(1);
     expect(replaceAll).toHaveBeenCalledWith([LoginRoute.instance]);
+  });
+
+  it("stays over the app when the page under it leaves", async () => {
+    const { router } = renderWithRoot();
+    const service = signedInService();
+    act(() => void service.showMandatoryLogoutDialog());
+    expect(await screen.findByText("Su sesión ha expirado, necesita desloguearse.")).toBeInTheDocument();
+    act(() => void router.replace(otherProbeRoute));
+    expect(screen.getByText("Su sesión ha expirado, necesita desloguearse.")).toBeInTheDocument();
+    expect(screen.getByText("other page")).toBeInTheDocument();
   });
 
   it("shows nothing while no root view is mounted", async () => {

@@ -29,8 +29,8 @@ export interface ErrorDialogOptions {
 }
 
 /**
- * Opens a modal entry on the context's router. It closes when the view that opened it leaves the tree,
- * so that nothing is left over a page that is gone.
+ * Opens a modal entry on the context's router. The router closes it when its page leaves; it also closes
+ * when the view that opened it leaves the tree while that page stays.
  */
 function openOn<T>(
   context: ViewContext,
@@ -38,7 +38,7 @@ function openOn<T>(
   closeOnBack: boolean,
 ): ModalHandle<T> | undefined {
   if (!context.mounted()) return undefined;
-  const handle = context.router.openModal<unknown>(render, { closeOnBack });
+  const handle = context.router.openModal<unknown>(render, { closeOnBack, rootLevel: context.rootLevel });
   const forget = context.whenUnmounted(() => handle.close());
   void handle.result.then(forget);
   return handle as ModalHandle<T>;

@@ -43,6 +43,6 @@ export function openBlockingLoadingDialog(
   if (!context.mounted()) return undefined;
   return context.router.openModal(
     (control) => <BlockingLoadingDialog control={control} loadingText={loadingText} />,
-    { closeOnBack: false },
+    { closeOnBack: false, rootLevel: context.rootLevel },
   );
 }

@@ -10,6 +10,8 @@ export interface ViewContext {
   readonly router: StackRouter;
   /** Runs the callback when the view leaves the tree (at once if it has left); returns its remover. */
   readonly whenUnmounted: (callback: () => void) => () => void;
+  /** The modals opened through it belong to the root view, not to the page under them (the root context). */
+  readonly rootLevel?: boolean;
 }
 
 /** The mounted flag of one view and the callbacks to run when it leaves. */

@@ -1,10 +1,16 @@
 import type { ReactNode } from "react";
+import type { StackPage } from "./stack_page";
 
 export interface ModalOptions {
   /** Whether the system back closes it (a sheet, the image viewer) or is refused (an alert, the loader). */
   readonly closeOnBack: boolean;
   /** How long a closed modal stays drawn for its exit transition unless it reports `exited()` sooner. */
   readonly exitDuration?: number;
+  /**
+   * Belongs to the root view rather than to the page it opens over: it stays when that page leaves, until
+   * it is closed or the whole stack is replaced.
+   */
+  readonly rootLevel?: boolean;
 }
 
 /** What a modal's view gets: its state, its own close, and where to portal its content. */
@@ -39,6 +45,8 @@ export class StackModal<T = unknown> implements ModalHandle<T> {
   readonly render: (control: ModalControl<T>) => ReactNode;
   readonly closeOnBack: boolean;
   readonly exitDuration: number;
+  /** The page it leaves with; none for a root-level modal. */
+  readonly owner: StackPage | undefined;
   readonly result: Promise<T | undefined>;
   readonly #onClose: (modal: StackModal<T>) => void;
   readonly #onExited: (modal: StackModal<T>) => void;
@@ -49,6 +57,7 @@ export class StackModal<T = unknown> implements ModalHandle<T> {
     id: number,
     render: (control: ModalControl<T>) => ReactNode,
     options: ModalOptions,
+    owner: StackPage | undefined,
     callbacks: { onClose: (modal: StackModal<T>) => void; onExited: (modal: StackModal<T>) => void },
   ) {
     this.id = id;
@@ -56,6 +65,7 @@ export class StackModal<T = unknown> implements ModalHandle<T> {
     this.render = render;
     this.closeOnBack = options.closeOnBack;
     this.exitDuration = options.exitDuration ?? defaultModalExitDuration;
+    this.owner = owner;
     this.#onClose = callbacks.onClose;
     this.#onExited = callbacks.onExited;
     this.result = new Promise((resolve) => (this.#resolve = resolve));
@@ -72,7 +82,7 @@ export class StackModal<T = unknown> implements ModalHandle<T> {
     this.#resolve(value);
   };
 
-  /** Called by the router when it sweeps the modal away with the stack: no callback, no exit transition. */
+  /** Called by the router when it sweeps the modal away with its page: no callback, no exit transition. */
   markClosed(): void {
     if (!this.#open) return;
     this.#open = false;

@@ -93,21 +93,66 @@ describe("StackRouter.pushPath", () => {
 describe("StackRouter modals", () => {
   afterEach(() => vi.useRealTimers());
 
-  it("closes a modal by its handle only; page operations leave modals alone", async () => {
+  it("closes a modal by its handle only, never another one", async () => {
     const router = newRouter();
     void router.push(new ListRoute());
     const first = router.openModal<string>(() => null, sheet);
-    void router.push(new DetailRoute(1));
     const second = router.openModal(() => null, alert);
-    expect(names(router)).toEqual(["SplashRoute", "ListRoute", "modal", "DetailRoute", "modal"]);
-    expect(router.depth).toBe(3);
-
-    router.pop();
     expect(names(router)).toEqual(["SplashRoute", "ListRoute", "modal", "modal"]);
+    expect(router.depth).toBe(2);
     first.close("picked");
+    first.close("again");
     await expect(first.result).resolves.toBe("picked");
     expect(second.isOpen).toBe(true);
     expect(names(router)).toEqual(["SplashRoute", "ListRoute", "modal"]);
+  });
+
+  describe("a modal leaves with the page it was opened over", () => {
+    /** The list with a sheet, the detail over it with an alert, and a root-level alert on top. */
+    function stacked() {
+      const router = newRouter();
+      void router.push(new ListRoute());
+      const ofList = router.openModal(() => null, sheet);
+      void router.push(new DetailRoute(1));
+      const ofDetail = router.openModal(() => null, alert);
+      const ofRoot = router.openModal(() => null, { ...alert, rootLevel: true });
+      return { router, modals: { ofList, ofDetail, ofRoot } };
+    }
+
+    type Case = [string, (router: StackRouter) => void, string[], string[]];
+    it.each<Case>([
+      ["pop", (router) => router.pop(), ["SplashRoute", "ListRoute", "modal", "modal"], ["ofList", "ofRoot"]],
+      [
+        "replace",
+        (router) => void router.replace(new FormRoute("555")),
+        ["SplashRoute", "ListRoute", "modal", "FormRoute", "modal"],
+        ["ofList", "ofRoot"],
+      ],
+      ["popUntil", (router) => router.popUntil(() => false), ["SplashRoute", "modal"], ["ofRoot"]],
+      ["replaceAll", (router) => router.replaceAll([new ListRoute()]), ["ListRoute"], []],
+    ])("on %s", async (_, operation, left, open) => {
+      const { router, modals } = stacked();
+      operation(router);
+      expect(names(router)).toEqual(left);
+      for (const [name, modal] of Object.entries(modals)) {
+        expect(modal.isOpen, name).toBe(open.includes(name));
+        if (!modal.isOpen) await expect(modal.result).resolves.toBeUndefined();
+      }
+    });
+
+    it("with its exit transition cut short", () => {
+      vi.useFakeTimers();
+      const router = newRouter();
+      void router.push(new ListRoute());
+      router.openModal(() => null, { ...alert, rootLevel: true });
+      router.openModal(() => null, { closeOnBack: true, exitDuration: 200 }).close();
+      expect(router.layers).toHaveLength(4);
+      router.pop();
+      expect(router.layers.map(({ item }) => (item instanceof StackPage ? item.name : "modal"))).toEqual([
+        "SplashRoute",
+        "modal",
+      ]);
+    });
   });
 
   it("sweeps every modal away when the whole stack is replaced", async () => {

@@ -31,9 +31,10 @@ interface LeavingModal {
 
 /**
  * The root stack router. Its entries are pages and modals; the pages under the top page stay mounted
- * (hidden), so they keep their state. Page operations move pages only: modals are closed by their own
- * handle, by the system back when they allow it, or swept away by `replaceAll`. Every change applies at
- * once; the promises of `push`, `pushPath` and `replace` complete with the page's result when it leaves.
+ * (hidden), so they keep their state. A modal belongs to the page it opened over (or to the root view, when
+ * it is root-level): it is closed by its own handle, by the system back when it allows it, or swept away
+ * when its page leaves; `replaceAll` sweeps every modal. Every change applies at once; the promises of
+ * `push`, `pushPath` and `replace` complete with the page's result when it leaves.
  */
 export class StackRouter {
   readonly table: RouteTable;
@@ -126,17 +127,12 @@ export class StackRouter {
     return page.result as Promise<R | undefined>;
   }
 
-  /** Replaces the top page (the modals above it stay); the old page's promise completes with none. */
+  /**
+   * Replaces the top page, sweeping its modals away (root-level ones stay); the old page's promise
+   * completes with none.
+   */
   replace<R = unknown>(route: PageRoute<unknown>): Promise<R | undefined> {
-    const page = this.#pageForRoute(route);
-    const top = this.topPage;
-    if (!top) {
-      this.#setItems([...this.#items, page]);
-    } else {
-      this.#setItems(this.#items.map((item) => (item === top ? page : item)));
-      top.markRemoved(undefined);
-    }
-    return page.result as Promise<R | undefined>;
+    return this.#replaceTop(this.#pageForRoute(route)) as Promise<R | undefined>;
   }
 
   /** Replaces the whole stack, closing every modal; the first route is the bottom page. */
@@ -153,12 +149,14 @@ export class StackRouter {
     }
   }
 
-  /** Removes the top page, completing its promise with the result; false on a one-page stack. */
+  /**
+   * Removes the top page with its modals, completing its promise with the result; false on a one-page
+   * stack.
+   */
   pop(result?: unknown): boolean {
     const top = this.topPage;
     if (!top || !this.canPop) return false;
-    this.#setItems(this.#items.filter((item) => item !== top));
-    top.markRemoved(result);
+    this.#removePages([top], result);
     return true;
   }
 
@@ -182,23 +180,25 @@ export class StackRouter {
     return true;
   }
 
-  /** Pops pages until the top page satisfies the test (the bottom page always stays). */
+  /** Pops pages, with their modals, until the top page satisfies the test (the bottom page always stays). */
   popUntil(predicate: (page: StackPage) => boolean): void {
     const pages = this.pages;
     let keep = pages.length - 1;
     while (keep > 0 && !predicate(pages[keep] as StackPage)) keep -= 1;
-    const removed = new Set<StackItem>(pages.slice(keep + 1));
-    if (removed.size === 0) return;
-    this.#setItems(this.#items.filter((item) => !removed.has(item)));
-    for (const page of removed) (page as StackPage).markRemoved(undefined);
+    const removed = pages.slice(keep + 1);
+    if (removed.length > 0) this.#removePages(removed, undefined);
   }
 
-  /** Opens a modal above everything; it is closed through the returned handle. */
+  /**
+   * Opens a modal above everything; it is closed through the returned handle. It belongs to the top page
+   * (it leaves with it) unless it is root-level.
+   */
   openModal<T = unknown>(
     render: (control: ModalControl<T>) => ReactNode,
     options: ModalOptions,
   ): ModalHandle<T> {
-    const modal = new StackModal<T>(this.#nextId++, render, options, {
+    const owner = options.rootLevel === true ? undefined : this.topPage;
+    const modal = new StackModal<T>(this.#nextId++, render, options, owner, {
       onClose: (closed) => this.#removeModal(closed as StackModal<unknown>),
       onExited: (exited) => this.#dropLeaving(exited as StackModal<unknown>),
     });
@@ -240,6 +240,37 @@ export class StackRouter {
     return layers;
   }
 
+  #replaceTop(page: StackPage): Promise<unknown> {
+    const top = this.topPage;
+    if (!top) {
+      this.#setItems([...this.#items, page]);
+    } else {
+      const swept = this.#modalsOf([top]);
+      const removed = new Set<StackItem>(swept);
+      const kept = this.#items.filter((item) => !removed.has(item));
+      this.#setItems(kept.map((item) => (item === top ? page : item)));
+      for (const modal of swept) modal.markClosed();
+      top.markRemoved(undefined);
+    }
+    return page.result;
+  }
+
+  /** Takes pages off the stack with the modals they own; their promises complete with the result. */
+  #removePages(pages: readonly StackPage[], result: unknown): void {
+    const swept = this.#modalsOf(pages);
+    const removed = new Set<StackItem>([...pages, ...swept]);
+    this.#setItems(this.#items.filter((item) => !removed.has(item)));
+    for (const modal of swept) modal.markClosed();
+    for (const page of pages) page.markRemoved(result);
+  }
+
+  #modalsOf(pages: readonly StackPage[]): StackModal<unknown>[] {
+    return this.#items.filter(
+      (item): item is StackModal<unknown> =>
+        item instanceof StackModal && item.owner !== undefined && pages.includes(item.owner),
+    );
+  }
+
   #removeModal(modal: StackModal<unknown>): void {
     const index = this.#items.indexOf(modal);
     if (index < 0) return;
@@ -262,9 +293,11 @@ export class StackRouter {
 
   #setItems(items: readonly StackItem[]): void {
     this.#items = items;
-    // A leaving modal whose anchor went with a change goes with it.
+    // A leaving modal whose anchor or page went with a change goes with it.
     const kept = this.#leaving.filter(
-      (leaving) => leaving.anchor === undefined || items.includes(leaving.anchor),
+      ({ anchor, modal }) =>
+        (anchor === undefined || items.includes(anchor)) &&
+        (modal.owner === undefined || items.includes(modal.owner)),
     );
     for (const leaving of this.#leaving) if (!kept.includes(leaving)) clearTimeout(leaving.timer);
     this.#leaving = kept;

@@ -62,6 +62,6 @@ export function showAppClosedScreen(
   if (!context.mounted()) return undefined;
   return context.router.openModal<unknown>(
     (control) => <AppClosedScreen control={control}>{content}</AppClosedScreen>,
-    { closeOnBack: false, exitDuration: 0 },
+    { closeOnBack: false, exitDuration: 0, rootLevel: context.rootLevel },
   );
 }
