@@ -111,6 +111,17 @@ test("a launch through a link opens its page in the splash's place, or else the 
   await expect(page.getByText(texts.undefinedRoute)).toHaveCount(0);
 });
 
+test("a launch through a link keeps the link's query and its tab", async ({ page, openApp }) => {
+  const address = () => {
+    const { pathname, search } = new URL(page.url());
+    return `${pathname}${search}`;
+  };
+  await openApp("/deeplink/business/detail/5?r=12");
+  await expect.poll(address).toBe("/business/detail/5?r=12");
+  await page.goto(new URL("/deeplink/dashboard/events", page.url()).href);
+  await expect.poll(address).toBe("/dashboard/events");
+});
+
 test("a broken environment asset stops start-up with an error view and a reload action", async ({
   page,
   problems,

@@ -154,6 +154,21 @@ describe("CoreRouterService incoming links", () => {
     expect(router.pages.map((page) => page.url)).toEqual(["/login"]);
   });
 
+  it("opens a link in place of the top page, with its query", () => {
+    const routerService = makeService();
+    expect(routerService.replaceWithDeeplinkPath(router, "/business/detail/5?r=12")).toBeUndefined();
+    expect(router.pages.map((page) => page.url)).toEqual(["/business/detail/5?r=12"]);
+  });
+
+  it.each(["/nothing/here", "/splash", "/", "/register"])(
+    "refuses %s in place of the top page as well, leaving the stack alone",
+    (path) => {
+      const routerService = makeService();
+      expect(routerService.replaceWithDeeplinkPath(router, path)).toBeInstanceOf(RouteNotFoundFailure);
+      expect(router.pages.map((page) => page.url)).toEqual(["/splash"]);
+    },
+  );
+
   it("handles the links of its source and reports those it cannot open", async () => {
     const routerService = makeService();
     showAppPage();

@@ -8,7 +8,7 @@ import {
   type NavigationFailure,
 } from "../../platform/navigation/route/navigation_failure";
 import type { RouteEntry } from "../../platform/navigation/route/route_entry";
-import type { StackRouter } from "../../platform/navigation/stack/stack_router";
+import type { PushPathOptions, StackRouter } from "../../platform/navigation/stack/stack_router";
 import { serviceLocator } from "../../platform/service_locator/service_locator";
 import { BusinessEntity } from "../domain/entities/business_entity";
 import { EventEntity } from "../domain/entities/event_entity";
@@ -87,6 +87,23 @@ function sharedItemOf(item: unknown, generateBusinessOffer: boolean): SharedItem
 
 function isSplashEntry(entry: RouteEntry): boolean {
   return entry.page === SplashRoute.page || entry.path === splashPath;
+}
+
+/** Opens a link's path with the router's `open`, refusing the splash; any refusal is "no route matches". */
+function openDeeplinkPath(
+  router: StackRouter,
+  pathWithQuery: string,
+  open: (options: PushPathOptions) => Promise<unknown>,
+): NavigationFailure | undefined {
+  const found = router.match(pathWithQuery);
+  if (found === undefined || isSplashEntry(found.entry)) return new RouteNotFoundFailure(pathWithQuery);
+  let failure: NavigationFailure | undefined;
+  void open({
+    onFailure: (reason) => {
+      failure = reason instanceof RouteNotFoundFailure ? reason : new RouteNotFoundFailure(pathWithQuery);
+    },
+  });
+  return failure;
 }
 
 function configuredBaseUrl(): string | undefined {
@@ -201,15 +218,12 @@ export class CoreRouterService {
    * page that a path alone cannot build leaves the stack as it was and gives a `RouteNotFoundFailure`.
    */
   pushDeeplinkPath(router: StackRouter, pathWithQuery: string): NavigationFailure | undefined {
-    const found = router.match(pathWithQuery);
-    if (found === undefined || isSplashEntry(found.entry)) return new RouteNotFoundFailure(pathWithQuery);
-    let failure: NavigationFailure | undefined;
-    void router.pushPath(pathWithQuery, {
-      onFailure: (reason) => {
-        failure = reason instanceof RouteNotFoundFailure ? reason : new RouteNotFoundFailure(pathWithQuery);
-      },
-    });
-    return failure;
+    return openDeeplinkPath(router, pathWithQuery, (options) => router.pushPath(pathWithQuery, options));
+  }
+
+  /** Opens the page of a link's path in place of the top page (the splash's, at launch), or refuses it alike. */
+  replaceWithDeeplinkPath(router: StackRouter, pathWithQuery: string): NavigationFailure | undefined {
+    return openDeeplinkPath(router, pathWithQuery, (options) => router.replacePath(pathWithQuery, options));
   }
 
   /** Whether the text is a URI whose path is absolute (an empty path is not). */

@@ -37,6 +37,8 @@ import { registerSplashScreens } from "../register_splash_screens";
 export const installedBuild = 40;
 
 export const dashboardProbePage = new PageDefinition("DashboardRoute", () => <p>dashboard page</p>);
+export const homeTabProbePage = new PageDefinition("HomeRoute", () => <p>home tab</p>);
+export const eventsTabProbePage = new PageDefinition("EventsRoute", () => <p>events tab</p>);
 
 /** One scripted answer of a request: a response, an error that the call throws, or one still to come. */
 export type Answer<T> = DataResponse<T> | Error | Promise<DataResponse<T>>;
@@ -103,7 +105,8 @@ function next<T>(answers: Answer<T>[], fallback: () => DataResponse<T>): Promise
 
 /**
  * The splash's surroundings: the services in the container (in-memory storage), scripted answers of the
- * three requests, and a root router over the core routes and a dashboard probe, starting at the splash.
+ * three requests, and a root router over the core routes and a dashboard probe with two tabs, starting at
+ * the splash.
  */
 export class SplashWorld {
   readonly router: StackRouter;
@@ -154,7 +157,14 @@ export class SplashWorld {
     this.router = new StackRouter({
       routes: [
         ...new CoreRouterModule().routes,
-        new RouteEntry({ path: "/dashboard", page: dashboardProbePage }),
+        new RouteEntry({
+          path: "/dashboard",
+          page: dashboardProbePage,
+          children: [
+            new RouteEntry({ path: "home", page: homeTabProbePage, initial: true }),
+            new RouteEntry({ path: "events", page: eventsTabProbePage }),
+          ],
+        }),
       ],
     });
 

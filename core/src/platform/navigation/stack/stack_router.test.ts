@@ -6,10 +6,17 @@ import {
 } from "../route/navigation_failure";
 import { InvalidRouteArgumentsError } from "../route/route_arguments_error";
 import { PageRoute } from "../route/page_route";
-import { DetailRoute, FormRoute, ListRoute, detailPage, fixtureRoutes } from "../testing/fixture_routes";
+import {
+  DetailRoute,
+  FormRoute,
+  ListRoute,
+  detailPage,
+  eventsPage,
+  fixtureRoutes,
+} from "../testing/fixture_routes";
 import { StackModal } from "./stack_modal";
 import { StackPage } from "./stack_page";
-import { StackRouter } from "./stack_router";
+import { StackRouter, type PushPathOptions } from "./stack_router";
 
 function newRouter(onBackAtRoot?: () => void) {
   return new StackRouter({ routes: fixtureRoutes(), onBackAtRoot });
@@ -68,8 +75,8 @@ describe("StackRouter pages", () => {
   });
 });
 
-describe("StackRouter.pushPath", () => {
-  it("opens a page by its path, building the record the page falls back to", () => {
+describe("StackRouter paths", () => {
+  it("opens a page by its path on top, building the record the page falls back to", () => {
     const router = newRouter();
     void router.pushPath("/detail/12?r=99");
     expect(router.currentPath).toBe("/detail/12");
@@ -77,16 +84,35 @@ describe("StackRouter.pushPath", () => {
     expect(router.topPage?.route).toBeUndefined();
   });
 
-  it.each([
-    ["/nowhere", RouteNotFoundFailure],
-    ["/form", RouteArgumentsFailure],
-  ])("reports %s without touching the stack", async (path, kind) => {
+  it("opens a page by its path in place of the top page, keeping its query and its tab", async () => {
     const router = newRouter();
+    const list = router.push(new ListRoute());
+    const sheetOfList = router.openModal(() => null, sheet);
+    void router.replacePath("/dashboard/events?r=12");
+    expect(names(router)).toEqual(["SplashRoute", "DashboardRoute"]);
+    expect(router.currentUrl).toBe("/dashboard/events?r=12");
+    expect(router.topPage?.activeChild?.page).toBe(eventsPage);
+    await expect(list).resolves.toBeUndefined();
+    expect(sheetOfList.isOpen).toBe(false);
+  });
+
+  type Open = (router: StackRouter, path: string, options?: PushPathOptions) => Promise<unknown>;
+  const pushPath: Open = (router, path, options) => router.pushPath(path, options);
+  const replacePath: Open = (router, path, options) => router.replacePath(path, options);
+  it.each([
+    ["pushPath", "/nowhere", pushPath, RouteNotFoundFailure],
+    ["pushPath", "/form", pushPath, RouteArgumentsFailure],
+    ["replacePath", "/nowhere", replacePath, RouteNotFoundFailure],
+    ["replacePath", "/form", replacePath, RouteArgumentsFailure],
+  ])("%s reports %s without touching the stack", async (_, path, open, kind) => {
+    const router = newRouter();
+    const dialog = router.openModal(() => null, alert);
     const onFailure = vi.fn<(failure: NavigationFailure) => void>();
-    await expect(router.pushPath(path, { onFailure })).resolves.toBeUndefined();
+    await expect(open(router, path, { onFailure })).resolves.toBeUndefined();
     expect(onFailure).toHaveBeenCalledWith(expect.any(kind));
-    await expect(router.pushPath(path)).rejects.toBeInstanceOf(kind);
-    expect(names(router)).toEqual(["SplashRoute"]);
+    await expect(open(router, path)).rejects.toBeInstanceOf(kind);
+    expect(names(router)).toEqual(["SplashRoute", "modal"]);
+    expect(dialog.isOpen).toBe(true);
   });
 });
 

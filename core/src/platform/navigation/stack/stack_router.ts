@@ -118,11 +118,7 @@ export class StackRouter {
    */
   pushPath<R = unknown>(pathWithQuery: string, options: PushPathOptions = {}): Promise<R | undefined> {
     const page = this.#pageForPath(pathWithQuery);
-    if (page instanceof NavigationFailure) {
-      if (!options.onFailure) return Promise.reject(page);
-      options.onFailure(page);
-      return Promise.resolve(undefined);
-    }
+    if (page instanceof NavigationFailure) return this.#refused(page, options);
     this.#setItems([...this.#items, page]);
     return page.result as Promise<R | undefined>;
   }
@@ -133,6 +129,16 @@ export class StackRouter {
    */
   replace<R = unknown>(route: PageRoute<unknown>): Promise<R | undefined> {
     return this.#replaceTop(this.#pageForRoute(route)) as Promise<R | undefined>;
+  }
+
+  /**
+   * Replaces the top page, as `replace` does, by the page of a path with its query and tab child. A path
+   * that `pushPath` would refuse leaves the stack as it is and is reported the same way.
+   */
+  replacePath<R = unknown>(pathWithQuery: string, options: PushPathOptions = {}): Promise<R | undefined> {
+    const page = this.#pageForPath(pathWithQuery);
+    if (page instanceof NavigationFailure) return this.#refused(page, options);
+    return this.#replaceTop(page) as Promise<R | undefined>;
   }
 
   /** Replaces the whole stack, closing every modal; the first route is the bottom page. */
@@ -238,6 +244,12 @@ export class StackRouter {
       addLeaving(item, shown);
     });
     return layers;
+  }
+
+  #refused<R>(failure: NavigationFailure, options: PushPathOptions): Promise<R | undefined> {
+    if (!options.onFailure) return Promise.reject(failure);
+    options.onFailure(failure);
+    return Promise.resolve(undefined);
   }
 
   #replaceTop(page: StackPage): Promise<unknown> {

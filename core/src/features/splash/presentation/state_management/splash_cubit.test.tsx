@@ -134,6 +134,15 @@ describe("SplashCubit start-up decision", () => {
     expect(world.userCalls).toBe(userCalls);
   });
 
+  it.each([
+    ["/deeplink/business/detail/5?r=12", "/business/detail/5?r=12"],
+    ["/deeplink/dashboard/events", "/dashboard/events"],
+  ])("opens the link %s in the splash's place as %s, its query and tab kept", async (deepLink, url) => {
+    const started = await start({ step: completed, session: true, deepLink });
+    await decide(started);
+    expect(world.router.pages.map((page) => page.url)).toEqual([url]);
+  });
+
   it("shows the welcome sheet, not the logo, once an unmatched link has been refused", async () => {
     const optionalUpdate = versionAnswer({ latest: 41, status: 1 });
     const started = await start({ step: welcome, deepLink: unmatchedLink }, optionalUpdate);

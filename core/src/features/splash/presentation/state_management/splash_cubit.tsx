@@ -15,7 +15,6 @@ import { LoadableState } from "../../../../common/presentation/state_management/
 import { corePackageName } from "../../../../common/presentation/widgets/custom_alert_dialog";
 import type { OverlayControl } from "../../../../common/presentation/widgets/overlay_control";
 import { LoginRoute } from "../../../../common/routes/login_route";
-import { SplashRoute } from "../../../../common/routes/splash_route";
 import { ApplicationService } from "../../../../common/services/application_service";
 import { ConfigurationService } from "../../../../common/services/configuration_service";
 import { CoreRouterService } from "../../../../common/services/core_router_service";
@@ -26,9 +25,6 @@ import { VersionUtils } from "../../../../common/utils/version_utils";
 import { infoIconPath, WidgetUtils } from "../../../../common/utils/widget_utils";
 import { HostedPlatform } from "../../../../platform/hosted/hosted_platform";
 import type { ViewContext } from "../../../../platform/navigation/react/view_context";
-import { PageRoute } from "../../../../platform/navigation/route/page_route";
-import { RouteArgumentsError } from "../../../../platform/navigation/route/route_arguments_error";
-import type { StackRouter } from "../../../../platform/navigation/stack/stack_router";
 import { serviceLocator } from "../../../../platform/service_locator/service_locator";
 import { showAppClosedScreen } from "../widgets/app_closed_screen";
 import { UpdateVersionWidget, type NeverShowAgainHolder } from "../widgets/update_version_widget";
@@ -272,23 +268,11 @@ export class SplashCubit extends LoadableCubit<SplashData> implements NeverShowA
     const step = serviceLocator.get(ApplicationService).onboardingStep;
     const link = serviceLocator.get(CoreRouterService).latestDeepLink;
     this.#handledDeepLink = link;
-    if (SplashCubit.#openInPlaceOfTop(context.router, link)) return;
+    const refused = serviceLocator.get(CoreRouterService).replaceWithDeeplinkPath(context.router, link);
+    if (refused === undefined) return;
     // The splash stays: it shows what the step calls for, as on a start without a link.
     this.secureEmit(LoadableState.success(this.state.data.copyWith({ fromDeepLink: false })));
     await this.#navigateFromStep(context, step);
-  }
-
-  /** Replaces the top page by the page of a path; false, with the stack untouched, when it cannot. */
-  static #openInPlaceOfTop(router: StackRouter, path: string): boolean {
-    const found = router.match(path);
-    if (found === undefined || found.entry.page === SplashRoute.page) return false;
-    try {
-      void router.replace(new PageRoute(found.entry.page, { pathParams: found.params }));
-      return true;
-    } catch (error) {
-      if (error instanceof RouteArgumentsError) return false;
-      throw error;
-    }
   }
 
   async #navigateFromStep(context: ViewContext, step: OnboardingStep): Promise<void> {
