@@ -20,6 +20,57 @@ test("a first run shows the welcome sheet, whose start button leads to the onboa
   await expect(page.getByRole("button", { name: texts.startAction })).toHaveCount(0);
 });
 
+test("the page after the splash replaces it at once, with no loading view between them", async ({
+  page,
+  openApp,
+}) => {
+  // Notes whether a loading indicator ever showed on a page other than the splash.
+  await page.addInitScript(() => {
+    const selector = '[data-nav-page]:not([data-nav-page="SplashRoute"]) [role="progressbar"]';
+    new MutationObserver(() => {
+      if (document.querySelector(selector) !== null) Object.assign(window, { sawScreenLoading: true });
+    }).observe(document, { subtree: true, childList: true });
+  });
+  const sawScreenLoading = () => page.evaluate(() => "sawScreenLoading" in window);
+
+  await openApp("/");
+  await page.getByRole("button", { name: texts.startAction }).click();
+  await expect(page.getByText(texts.registerInTheAppIn, { exact: false })).toBeVisible();
+  expect(await sawScreenLoading()).toBe(false);
+
+  // The next start goes from the splash straight to the onboarding page.
+  await page.reload();
+  await expect.poll(() => pathOf(page)).toBe("/onboarding");
+  await expect(page.getByText(texts.registerInTheAppIn, { exact: false })).toBeVisible();
+  expect(await sawScreenLoading()).toBe(false);
+});
+
+test("a page whose code could not be fetched offers a retry on that page, which fetches it again", async ({
+  page,
+  openApp,
+  problems,
+}) => {
+  let blocked = true;
+  const requests: string[] = [];
+  await page.route(/\/assets\/onboarding_screen-[^/]*\.js$/, (route) => {
+    requests.push(route.request().url());
+    return blocked ? route.abort("internetdisconnected") : route.fallback();
+  });
+  await openApp("/");
+  await page.getByRole("button", { name: texts.startAction }).click();
+  await expect.poll(() => pathOf(page)).toBe("/onboarding");
+  const main = page.getByRole("main");
+  await expect(main.getByText(texts.checkInternetConnection)).toBeVisible();
+  await expect(page.getByRole("alert")).toHaveCount(0);
+
+  blocked = false;
+  const tries = requests.length;
+  await main.getByRole("button", { name: texts.retry }).click();
+  await expect(page.getByText(texts.registerInTheAppIn, { exact: false })).toBeVisible();
+  expect(requests.length).toBeGreaterThan(tries);
+  dropExpected(problems, "ERR_INTERNET_DISCONNECTED");
+});
+
 test("an optional update shows its dialog, and closing it goes on to the welcome sheet", async ({
   page,
   openApp,
