@@ -71,6 +71,25 @@ test("a page whose code could not be fetched offers a retry on that page, which 
   dropExpected(problems, "ERR_INTERNET_DISCONNECTED");
 });
 
+test("every page is a main region, the welcome sheet a dialog, and the spinner is named", async ({
+  page,
+  openApp,
+}) => {
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route("**/version/checkVersionStatus/", async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await openApp("/");
+  const sheet = page.getByRole("main").getByRole("dialog", { name: texts.welcome });
+  await expect(sheet.getByRole("progressbar", { name: texts.loading })).toBeVisible();
+  answer();
+  await sheet.getByRole("button", { name: texts.startAction }).click();
+  await expect(page.getByRole("main").getByText(texts.registerInTheAppIn, { exact: false })).toBeVisible();
+  await expect(page.getByRole("main")).toHaveCount(1);
+});
+
 test("an optional update shows its dialog, and closing it goes on to the welcome sheet", async ({
   page,
   openApp,
@@ -78,8 +97,8 @@ test("an optional update shows its dialog, and closing it goes on to the welcome
 }) => {
   ownBackend.state.updateSettings({ latestBuild: 7, latestVersionName: "1.3.0" });
   await openApp("/", { backend: ownBackend });
-  const dialog = page.getByRole("dialog");
-  await expect(dialog.getByText(texts.newVersionFound)).toBeVisible();
+  const dialog = page.getByRole("dialog").filter({ hasText: texts.newVersionFound });
+  await expect(dialog).toBeVisible();
   await expect(dialog.getByText("1.3.0")).toBeVisible();
   await dialog.getByRole("button", { name: texts.close }).click();
   await expect(dialog).toHaveCount(0);
@@ -95,8 +114,8 @@ test("a mandatory update shows its dialog, which cannot be passed", async ({
 }) => {
   ownBackend.state.updateSettings({ latestBuild: 7, versionStatus: 2 });
   await openApp("/", { backend: ownBackend });
-  const dialog = page.getByRole("dialog");
-  await expect(dialog.getByText(texts.mandatoryUpdate)).toBeVisible();
+  const dialog = page.getByRole("dialog").filter({ hasText: texts.mandatoryUpdate });
+  await expect(dialog).toBeVisible();
 
   // The browser's back does not pass it either.
   await page.goBack({ waitUntil: "commit" });
@@ -132,7 +151,7 @@ test("a failed version check shows the retry dialog, and a retry that succeeds g
     });
   });
   await openApp("/");
-  const dialog = page.getByRole("dialog");
+  const dialog = page.getByRole("dialog", { name: texts.information });
   await expect(dialog.getByText("Servicio no disponible")).toBeVisible();
   await expect(page.getByRole("button", { name: texts.startAction })).toBeHidden();
   await dialog.getByRole("button", { name: texts.retry }).click();

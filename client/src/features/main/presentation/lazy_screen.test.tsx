@@ -39,7 +39,7 @@ describe("lazyScreen", () => {
     const load = vi.fn(() => Promise.resolve(Greeting));
     const Screen = lazyScreen(load);
     show(Screen);
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.getByRole("progressbar", { name: texts.loading })).toBeInTheDocument();
     expect(await screen.findByText("hola Ana")).toBeInTheDocument();
     await Screen.preload();
     expect(load).toHaveBeenCalledTimes(1);
