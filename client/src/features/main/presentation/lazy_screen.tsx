@@ -15,11 +15,7 @@ export interface LazyScreen<P extends object> {
 function PendingScreenView({ failed, onRetry }: { readonly failed: boolean; readonly onRetry: () => void }) {
   const texts = useCoreTexts();
   return (
-    <Box
-      component="main"
-      data-screen-loading={failed ? undefined : ""}
-      sx={{ width: "100%", height: "100%", backgroundColor: "background.default" }}
-    >
+    <Box component="main" sx={{ width: "100%", height: "100%", backgroundColor: "background.default" }}>
       {failed ? (
         <InitErrorWidget message={texts.checkInternetConnection} onRetry={onRetry} />
       ) : (
