@@ -20,6 +20,76 @@ test("a first run shows the welcome sheet, whose start button leads to the onboa
   await expect(page.getByRole("button", { name: texts.startAction })).toHaveCount(0);
 });
 
+test("the page after the splash replaces it at once, with no loading view between them", async ({
+  page,
+  openApp,
+}) => {
+  // Notes whether a loading indicator ever showed on a page other than the splash.
+  await page.addInitScript(() => {
+    const selector = '[data-nav-page]:not([data-nav-page="SplashRoute"]) [role="progressbar"]';
+    new MutationObserver(() => {
+      if (document.querySelector(selector) !== null) Object.assign(window, { sawScreenLoading: true });
+    }).observe(document, { subtree: true, childList: true });
+  });
+  const sawScreenLoading = () => page.evaluate(() => "sawScreenLoading" in window);
+
+  await openApp("/");
+  await page.getByRole("button", { name: texts.startAction }).click();
+  await expect(page.getByText(texts.registerInTheAppIn, { exact: false })).toBeVisible();
+  expect(await sawScreenLoading()).toBe(false);
+
+  // The next start goes from the splash straight to the onboarding page.
+  await page.reload();
+  await expect.poll(() => pathOf(page)).toBe("/onboarding");
+  await expect(page.getByText(texts.registerInTheAppIn, { exact: false })).toBeVisible();
+  expect(await sawScreenLoading()).toBe(false);
+});
+
+test("a page whose code could not be fetched offers a retry on that page, which fetches it again", async ({
+  page,
+  openApp,
+  problems,
+}) => {
+  let blocked = true;
+  const requests: string[] = [];
+  await page.route(/\/assets\/onboarding_screen-[^/]*\.js$/, (route) => {
+    requests.push(route.request().url());
+    return blocked ? route.abort("internetdisconnected") : route.fallback();
+  });
+  await openApp("/");
+  await page.getByRole("button", { name: texts.startAction }).click();
+  await expect.poll(() => pathOf(page)).toBe("/onboarding");
+  const main = page.getByRole("main");
+  await expect(main.getByText(texts.checkInternetConnection)).toBeVisible();
+  await expect(page.getByRole("alert")).toHaveCount(0);
+
+  blocked = false;
+  const tries = requests.length;
+  await main.getByRole("button", { name: texts.retry }).click();
+  await expect(page.getByText(texts.registerInTheAppIn, { exact: false })).toBeVisible();
+  expect(requests.length).toBeGreaterThan(tries);
+  dropExpected(problems, "ERR_INTERNET_DISCONNECTED");
+});
+
+test("every page is a main region, the welcome sheet a dialog, and the spinner is named", async ({
+  page,
+  openApp,
+}) => {
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route("**/version/checkVersionStatus/", async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await openApp("/");
+  const sheet = page.getByRole("main").getByRole("dialog", { name: texts.welcome });
+  await expect(sheet.getByRole("progressbar", { name: texts.loading })).toBeVisible();
+  answer();
+  await sheet.getByRole("button", { name: texts.startAction }).click();
+  await expect(page.getByRole("main").getByText(texts.registerInTheAppIn, { exact: false })).toBeVisible();
+  await expect(page.getByRole("main")).toHaveCount(1);
+});
+
 test("an optional update shows its dialog, and closing it goes on to the welcome sheet", async ({
   page,
   openApp,
@@ -27,8 +97,8 @@ test("an optional update shows its dialog, and closing it goes on to the welcome
 }) => {
   ownBackend.state.updateSettings({ latestBuild: 7, latestVersionName: "1.3.0" });
   await openApp("/", { backend: ownBackend });
-  const dialog = page.getByRole("dialog");
-  await expect(dialog.getByText(texts.newVersionFound)).toBeVisible();
+  const dialog = page.getByRole("dialog").filter({ hasText: texts.newVersionFound });
+  await expect(dialog).toBeVisible();
   await expect(dialog.getByText("1.3.0")).toBeVisible();
   await dialog.getByRole("button", { name: texts.close }).click();
   await expect(dialog).toHaveCount(0);
@@ -44,8 +114,8 @@ test("a mandatory update shows its dialog, which cannot be passed", async ({
 }) => {
   ownBackend.state.updateSettings({ latestBuild: 7, versionStatus: 2 });
   await openApp("/", { backend: ownBackend });
-  const dialog = page.getByRole("dialog");
-  await expect(dialog.getByText(texts.mandatoryUpdate)).toBeVisible();
+  const dialog = page.getByRole("dialog").filter({ hasText: texts.mandatoryUpdate });
+  await expect(dialog).toBeVisible();
 
   // The browser's back does not pass it either.
   await page.goBack({ waitUntil: "commit" });
@@ -81,7 +151,7 @@ test("a failed version check shows the retry dialog, and a retry that succeeds g
     });
   });
   await openApp("/");
-  const dialog = page.getByRole("dialog");
+  const dialog = page.getByRole("dialog", { name: texts.information });
   await expect(dialog.getByText("Servicio no disponible")).toBeVisible();
   await expect(page.getByRole("button", { name: texts.startAction })).toBeHidden();
   await dialog.getByRole("button", { name: texts.retry }).click();

@@ -78,6 +78,7 @@ const plainTexts: readonly (readonly [string, string, string])[] = [
   ["seeProductDetails", "Ver detalles del producto", "See product details"],
   ["seeServiceDetails", "Ver detalles del servicio", "See service details"],
   ["seeBusinessProfile", "Ver perfil del negocio", "See business profile"],
+  ["loading", "Cargando...", "Loading..."],
   ["loadingBusinesses", "Cargando negocios...", "Loading business..."],
   ["loadingProducts", "Cargando productos...", "Loading products..."],
   ["loadingServices", "Cargando servicios...", "Loading services..."],

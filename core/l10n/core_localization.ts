@@ -53,6 +53,8 @@ export interface CoreLocalization {
   readonly seeBusinessProfile: string;
 
   // Lists, cards and menus
+  /** The name of every loading indicator. */
+  readonly loading: string;
   readonly loadingBusinesses: string;
   readonly loadingProducts: string;
   readonly loadingServices: string;

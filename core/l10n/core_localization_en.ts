@@ -51,6 +51,7 @@ export class CoreLocalizationEn implements CoreLocalization {
   readonly seeBusinessProfile = "See business profile";
 
   // Lists, cards and menus
+  readonly loading = "Loading...";
   readonly loadingBusinesses = "Loading business...";
   readonly loadingProducts = "Loading products...";
   readonly loadingServices = "Loading services...";

@@ -51,6 +51,7 @@ export class CoreLocalizationEs implements CoreLocalization {
   readonly seeBusinessProfile = "Ver perfil del negocio";
 
   // Lists, cards and menus
+  readonly loading = "Cargando...";
   readonly loadingBusinesses = "Cargando negocios...";
   readonly loadingProducts = "Cargando productos...";
   readonly loadingServices = "Cargando servicios...";

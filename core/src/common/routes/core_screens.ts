@@ -106,6 +106,28 @@ export function coreScreenOf<N extends CoreScreenName>(
   return registry[name];
 }
 
+/** A screen whose code loads on demand, and can be fetched before the page first shows. */
+interface PreloadableScreen {
+  readonly preload: () => Promise<unknown>;
+}
+
+function isPreloadable(screen: object): screen is PreloadableScreen {
+  return typeof (screen as Partial<PreloadableScreen>).preload === "function";
+}
+
+/**
+ * Fetches the code of the registered screens of these routes that load on demand, so that their pages
+ * show at once when they come. It never fails: a screen whose code did not come tries again as it shows.
+ */
+export async function preloadCoreScreens(names: readonly CoreScreenName[]): Promise<void> {
+  await Promise.allSettled(
+    names.map((name) => {
+      const screen = coreScreenOf(name);
+      return screen !== undefined && isPreloadable(screen) ? screen.preload() : Promise.resolve();
+    }),
+  );
+}
+
 /** What a page shows while its screen has not been registered. */
 function PendingScreen({ name }: { readonly name: string }): ReactNode {
   return createElement("div", { "data-pending-screen": name });

@@ -189,4 +189,35 @@ describe("CubitListener and CubitBuilder", () => {
     );
     expect(heard).toEqual([9]);
   });
+
+  it.each([
+    ["", false],
+    [" under StrictMode's double effects", true],
+  ])("hears each state published before its subscription once, in order%s", async (_, strict) => {
+    const cubit = new CounterCubit();
+    const heard: number[] = [];
+    let published = false;
+    function PublishesOnCommit() {
+      useEffect(() => {
+        if (published) return;
+        published = true;
+        cubit.set(7);
+        cubit.set(8);
+        cubit.set(9);
+      }, []);
+      return null;
+    }
+    const tree = (
+      <CubitListener cubit={cubit} listener={(state) => heard.push(state)}>
+        <PublishesOnCommit />
+      </CubitListener>
+    );
+    const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    act(() => cubit.set(10));
+    expect(heard).toEqual([7, 8, 9, 10]);
+    view.unmount();
+    await settle();
+    cubit.set(11);
+    expect(heard).toEqual([7, 8, 9, 10]);
+  });
 });

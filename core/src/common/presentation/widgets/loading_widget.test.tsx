@@ -36,6 +36,21 @@ describe("LoadingWidget", () => {
     expect(screen.getByText("Cargando negocios...")).toBeInTheDocument();
   });
 
+  it.each([
+    ["the loading text", undefined, "es", "Cargando..."],
+    ["the loading text in English", undefined, "en", "Loading..."],
+    ["the loading text for an empty message", "", "es", "Cargando..."],
+    ["its message", "Cargando negocios...", "es", "Cargando negocios..."],
+  ])("is named by %s", (_, message, locale, name) => {
+    renderWithFoundation(<LoadingWidget message={message} />, { locale });
+    expect(screen.getByRole("progressbar", { name })).toBeInTheDocument();
+  });
+
+  it("has no empty name where no text bundle is loaded", () => {
+    renderWithFoundation(<LoadingWidget />, { locale: null });
+    expect(screen.getByRole("progressbar")).not.toHaveAttribute("aria-label");
+  });
+
   it("keeps the size of its first build when the breakpoint changes", () => {
     const { source, resize } = changingScreen(430, 884);
     render(

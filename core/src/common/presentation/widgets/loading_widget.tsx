@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
+import { useCoreTexts } from "../../../../l10n/use_core_localization";
 import { useResponsive } from "../../../platform/responsive/use_responsive";
 import { RippleIndicator } from "./ripple_indicator";
 
@@ -10,10 +11,11 @@ export interface LoadingWidgetProps {
   readonly size?: number;
 }
 
-/** The app's loading indicator, with an optional message under it. */
+/** The app's loading indicator, with an optional message under it; the message, or else the loading text, names it. */
 export function LoadingWidget({ message, size }: LoadingWidgetProps) {
   const screen = useResponsive();
   const theme = useTheme();
+  const texts = useCoreTexts();
   // Chosen once, so a running indicator does not jump when the window changes.
   const [firstSize] = useState(() => screen.pick(screen.w(60), screen.w(45), screen.w(45)));
   const color = theme.palette.primary.main;
@@ -28,7 +30,13 @@ export function LoadingWidget({ message, size }: LoadingWidgetProps) {
         height: "100%",
       }}
     >
-      <RippleIndicator size={size ?? firstSize} color={color} ringWidth={6} durationMs={1500} />
+      <RippleIndicator
+        size={size ?? firstSize}
+        color={color}
+        ringWidth={6}
+        durationMs={1500}
+        label={message === undefined || message === "" ? texts.loading : message}
+      />
       {message === undefined ? null : (
         <Typography variant="bodyLarge" sx={{ color }}>
           {message}

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useRef, useState, type ReactNode, type TouchEvent } from "react";
+import { useCoreTexts } from "../../../../l10n/use_core_localization";
 
 export interface PullToRefreshProps {
   /** Runs when the user pulls down far enough at the top; the indicator spins until it completes. */
@@ -30,6 +31,7 @@ function scrolledBelowTop(target: EventTarget, frame: Element): boolean {
  * released after `pullToRefreshDistance`, runs `onRefresh` with a spinning indicator over the content.
  */
 export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
+  const texts = useCoreTexts();
   const start = useRef<number | undefined>(undefined);
   const pulled = useRef(0);
   const [pull, setPullState] = useState(0);
@@ -95,6 +97,7 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
           }}
         >
           <CircularProgress
+            aria-label={texts.loading === "" ? undefined : texts.loading}
             size={indicatorSize - 8}
             thickness={2.5}
             color="secondary"

@@ -12,12 +12,18 @@ export interface RippleIndicatorProps {
   readonly color: string;
   readonly ringWidth: number;
   readonly durationMs: number;
+  /** The indicator's accessible name. */
+  readonly label?: string;
 }
 
 /** Two rings that grow out of the centre and fade, half a cycle apart. */
-export function RippleIndicator({ size, color, ringWidth, durationMs }: RippleIndicatorProps) {
+export function RippleIndicator({ size, color, ringWidth, durationMs, label }: RippleIndicatorProps) {
   return (
-    <Box role="progressbar" sx={{ position: "relative", flexShrink: 0, width: px(size), height: px(size) }}>
+    <Box
+      role="progressbar"
+      aria-label={label === "" ? undefined : label}
+      sx={{ position: "relative", flexShrink: 0, width: px(size), height: px(size) }}
+    >
       {[0, 1].map((ring) => (
         <Box
           key={ring}

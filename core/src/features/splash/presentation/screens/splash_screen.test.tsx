@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { CheckVersionResponseEntity } from "../../../../common/domain/entities/check_version_response_entity";
 import { DataResponse, type ErrorResponse } from "../../../../common/domain/entities/data_response";
@@ -33,10 +33,12 @@ describe("SplashScreen welcome sheet", () => {
     const answer = pendingVersionAnswer();
     world.render();
     await settle();
-    expect(screen.getByText("Bienvenido")).toBeInTheDocument();
+    const sheet = within(screen.getByRole("main")).getByRole("dialog", { name: "Bienvenido" });
+    expect(within(sheet).getByRole("progressbar", { name: "Cargando..." })).toBeInTheDocument();
     expect(startButton()).toBeNull();
 
     await answer();
+    expect(within(sheet).queryByRole("progressbar")).toBeNull();
     fireEvent.click(startButton()!);
     await settle();
     expect(world.storage.values.get("onboardingStepKey")).toBe("2");

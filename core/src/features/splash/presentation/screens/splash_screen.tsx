@@ -62,6 +62,7 @@ function SplashPage() {
 
   return (
     <Box
+      component="main"
       sx={{
         width: "100%",
         height: "100%",

@@ -13,6 +13,7 @@ import {
 } from "../../../../common/presentation/state_management/loadable_state";
 import type { CustomAlertDialogOptions } from "../../../../common/presentation/widgets/custom_alert_dialog";
 import type { OverlayControl } from "../../../../common/presentation/widgets/overlay_control";
+import { registerCoreScreen, type CoreScreenName } from "../../../../common/routes/core_screens";
 import type { OnboardingRouteArgs } from "../../../../common/routes/onboarding_route";
 import { VersionUtils } from "../../../../common/utils/version_utils";
 import { WidgetUtils } from "../../../../common/utils/widget_utils";
@@ -187,6 +188,40 @@ describe("SplashCubit start-up decision", () => {
     const onboardingContext = { ...world.splashContext(), mounted: () => true };
     await args.continueFunction?.(onboardingContext);
     expect(world.pageNames).toEqual([next]);
+  });
+
+  it("fetches the code of the pages it can lead to while the version check is under way", async () => {
+    world = SplashWorld.create({ step: register });
+    const preloads = new Map<CoreScreenName, ReturnType<typeof vi.fn>>();
+    const unregister = (["OnboardingRoute", "LoginRoute", "UndefinedRoute", "ProfileRoute"] as const).map(
+      (name) => {
+        const preload = vi.fn(() =>
+          name === "LoginRoute" ? Promise.reject(new Error("offline")) : Promise.resolve(),
+        );
+        preloads.set(name, preload);
+        return registerCoreScreen(
+          name,
+          Object.assign(() => null, { preload }),
+        );
+      },
+    );
+    let answer: (response: DataResponse<CheckVersionResponseEntity>) => void = () => undefined;
+    world.versionAnswers.push(new Promise((resolve) => (answer = resolve)));
+    const cubit = new SplashCubit();
+    const started = cubit.initializeCubit();
+    await settle();
+    expect(world.versionCalls).toEqual([40]);
+    expect(cubit.state).toBeInstanceOf(InitialState);
+    expect(
+      [...preloads].filter(([, preload]) => preload.mock.calls.length > 0).map(([name]) => name),
+    ).toEqual(["OnboardingRoute", "LoginRoute", "UndefinedRoute"]);
+
+    // A screen whose code did not come does not hold the splash up.
+    answer(DataResponse.success({ data: versionAnswer() }));
+    await started;
+    await settle();
+    expect(cubit.state).toBeInstanceOf(SuccessState);
+    for (const take of unregister) take();
   });
 
   it("does nothing once the splash is gone", async () => {

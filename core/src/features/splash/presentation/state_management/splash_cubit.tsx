@@ -14,6 +14,7 @@ import { LoadableCubit } from "../../../../common/presentation/state_management/
 import { LoadableState } from "../../../../common/presentation/state_management/loadable_state";
 import { corePackageName } from "../../../../common/presentation/widgets/custom_alert_dialog";
 import type { OverlayControl } from "../../../../common/presentation/widgets/overlay_control";
+import { preloadCoreScreens, type CoreScreenName } from "../../../../common/routes/core_screens";
 import { LoginRoute } from "../../../../common/routes/login_route";
 import { ApplicationService } from "../../../../common/services/application_service";
 import { ConfigurationService } from "../../../../common/services/configuration_service";
@@ -30,6 +31,16 @@ import { showAppClosedScreen } from "../widgets/app_closed_screen";
 import { UpdateVersionWidget, type NeverShowAgainHolder } from "../widgets/update_version_widget";
 import { addBusinessOnboardingRoute, registerOnboardingRoute } from "./onboarding_step_routes";
 import { SplashData } from "./splash_data";
+
+/**
+ * The screens of the pages the splash moves on to: the onboarding steps, the log-in, and the placeholder
+ * page, which the app's home and the linked pages not built yet show meanwhile.
+ */
+export const splashNextScreens: readonly CoreScreenName[] = [
+  "OnboardingRoute",
+  "LoginRoute",
+  "UndefinedRoute",
+];
 
 /** The version status of a mandatory update. */
 export const mandatoryVersionStatus = 2;
@@ -138,7 +149,10 @@ export class SplashCubit extends LoadableCubit<SplashData> implements NeverShowA
 
   async #initializeInMobile(): Promise<void> {
     const buildNumber = await VersionUtils.getCurrentBuildNumber();
-    const response = await serviceLocator.get(CheckVersionStatus).call(buildNumber);
+    const checking = serviceLocator.get(CheckVersionStatus).call(buildNumber);
+    // The code of the next page comes while the requests run, so that page replaces the splash at once.
+    void preloadCoreScreens(splashNextScreens);
+    const response = await checking;
     if (response instanceof SuccessResponse) {
       const answer = (response as SuccessResponse<CheckVersionResponseEntity>).data;
       // The start-up data is asked for only once the version check has answered.

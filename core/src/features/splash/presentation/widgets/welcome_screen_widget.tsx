@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
-import { useRef } from "react";
+import { useId, useRef } from "react";
 import { useCoreTexts } from "../../../../../l10n/use_core_localization";
 import { OnboardingStep } from "../../../../common/domain/entities/onboarding_step";
 import { InitialState } from "../../../../common/presentation/state_management/loadable_state";
@@ -79,6 +79,7 @@ export function WelcomeScreenWidget({ logoPath, color }: WelcomeScreenWidgetProp
     sidePadding: screen.pick(screen.w(70), screen.w(70), screen.w(70)),
     lineSpace: screen.sh(0.01),
   }));
+  const titleId = useId();
   const usableHeight = WidgetUtils.getHighestSafeScreenHeight();
   const half = usableHeight / 2;
   return (
@@ -105,6 +106,8 @@ export function WelcomeScreenWidget({ logoPath, color }: WelcomeScreenWidgetProp
         />
       </Box>
       <Box
+        role="dialog"
+        aria-labelledby={titleId}
         sx={{
           position: "absolute",
           bottom: 0,
@@ -125,6 +128,7 @@ export function WelcomeScreenWidget({ logoPath, color }: WelcomeScreenWidgetProp
         <Typography
           variant="headlineLarge"
           component="h1"
+          id={titleId}
           sx={{
             color: palette.primary.main,
             fontFamily: pollerOneFontFamily,
