@@ -30,7 +30,7 @@ import { PageRoute } from "../../../../platform/navigation/route/page_route";
 import { RouteArgumentsError } from "../../../../platform/navigation/route/route_arguments_error";
 import type { StackRouter } from "../../../../platform/navigation/stack/stack_router";
 import { serviceLocator } from "../../../../platform/service_locator/service_locator";
-import { showAppClosedScreen } from "../widgets/app_closed_screen";
+import { showAppClosedScreen } from "../../../../common/presentation/widgets/app_closed_screen";
 import { UpdateVersionWidget, type NeverShowAgainHolder } from "../widgets/update_version_widget";
 import { addBusinessOnboardingRoute, registerOnboardingRoute } from "./onboarding_step_routes";
 import { SplashData } from "./splash_data";
