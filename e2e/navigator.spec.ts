@@ -1,15 +1,25 @@
 import { expect, test } from "@playwright/test";
 import { harnessUrl } from "./support/harness_server";
-import { back, pathOf, watchProblems } from "./support/page_helpers";
+import {
+  back,
+  evaluateWithoutActivation,
+  historyLength,
+  pathOf,
+  watchProblems,
+  watchPushesWithoutActivation,
+} from "./support/page_helpers";
 
 test.afterEach(() => {
   expect(problems).toEqual([]);
+  expect(pushesWithoutActivation).toEqual([]);
 });
 
 let problems: string[] = [];
+let pushesWithoutActivation: string[] = [];
 
 test.beforeEach(async ({ page }) => {
   problems = watchProblems(page);
+  pushesWithoutActivation = await watchPushesWithoutActivation(page);
   await page.goto(`${harnessUrl}/`);
   await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe("/home");
@@ -117,7 +127,13 @@ test("a kept-alive tab keeps its scroll position, and the address follows the ta
   await expect.poll(() => pathOf(page)).toBe("/dashboard/feed");
 });
 
-test("the guard entry keeps a back on a one-page stack inside the app", async ({ page }) => {
+test("the guard entry, put in at the first tap, keeps a back on a one-page stack inside the app", async ({
+  page,
+}) => {
+  // Nothing is pushed before the user's first activation: the tab holds its blank page and the app's entry.
+  expect(await historyLength(page)).toBe(2);
+  await page.getByRole("heading", { name: "Home" }).click();
+  await expect.poll(() => historyLength(page)).toBe(3);
   await back(page);
   await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe("/home");
@@ -129,4 +145,21 @@ test("the guard entry keeps a back on a one-page stack inside the app", async ({
     await expect(page.getByTestId("backs")).toHaveText(`backs intercepted: ${count}`);
     await expect.poll(() => pathOf(page)).toBe("/guarded");
   }
+});
+
+test("a jump back across several entries pops each page and closes each modal on the way", async ({
+  page,
+}) => {
+  await page.getByRole("button", { name: "Open sheet" }).click();
+  await page.getByRole("button", { name: "Open detail from sheet" }).click();
+  await expect(page.getByRole("heading", { name: "Detail 8" })).toBeVisible();
+  // What a pick in the back button's list of pages does: one traversal across two entries.
+  await evaluateWithoutActivation(page, "history.go(-2)");
+  await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+  await expect(page.getByTestId("sheet")).toHaveCount(0);
+  await expect(page.getByTestId("result")).toHaveText("sheet result: none");
+  await expect.poll(() => pathOf(page)).toBe("/home");
+  // The history is in line again: a back from the one page stays in the app.
+  await back(page);
+  await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
 });

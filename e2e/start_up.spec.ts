@@ -1,6 +1,6 @@
 import { CoreLocalizationEs } from "../core/l10n/core_localization_es";
 import { dropExpected, environmentSettings, expect, test } from "./support/app_fixture";
-import { pathOf } from "./support/page_helpers";
+import { historyLength, pathOf } from "./support/page_helpers";
 import { appBackendUrl, appUrl } from "./support/app_server";
 
 const texts = new CoreLocalizationEs();
@@ -113,11 +113,12 @@ test("a mandatory update shows its dialog, which cannot be passed", async ({
   problems,
 }) => {
   ownBackend.state.updateSettings({ latestBuild: 7, versionStatus: 2 });
-  await openApp("/", { backend: ownBackend });
+  // In a tab that held nothing before, a back has nowhere to go.
+  await openApp("/", { backend: ownBackend, inPlaceOfBlank: true });
   const dialog = page.getByRole("dialog").filter({ hasText: texts.mandatoryUpdate });
   await expect(dialog).toBeVisible();
-
-  // The browser's back does not pass it either.
+  // Opened by the app itself, the dialog took no entry of its own.
+  expect(await historyLength(page)).toBe(1);
   await page.goBack({ waitUntil: "commit" });
   await expect(dialog.getByText(texts.mandatoryUpdate)).toBeVisible();
 
@@ -126,6 +127,7 @@ test("a mandatory update shows its dialog, which cannot be passed", async ({
   const closed = page.getByRole("main").filter({ hasText: texts.appClosed });
   await expect(closed).toBeVisible();
   await expect(closed.getByText(texts.mandatoryUpdate)).toBeVisible();
+  // The tap put the app's entries in: the browser's back now stays in the app, and is refused.
   await page.goBack({ waitUntil: "commit" });
   await page.waitForTimeout(300);
   await expect(closed).toBeVisible();
@@ -133,6 +135,38 @@ test("a mandatory update shows its dialog, which cannot be passed", async ({
   expect(pathOf(page)).toBe("/splash");
   // Chromium says why the tab stayed open.
   dropExpected(problems, "Scripts may close only the windows that were opened by them");
+});
+
+test.describe("a back at the root of a page opened by a link closes the app", () => {
+  const link = "/deeplink/undefined?r=12";
+  const before = "data:text/html,<title>Before the app</title>";
+
+  test("back to the page the tab held before the app", async ({ page, openApp, problems }) => {
+    await page.goto(before);
+    await openApp(link);
+    await expect(page.getByText(texts.undefinedRoute)).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe("/undefined");
+    // A tap lets the app put its guard entry in, so the back reaches the app, which closes itself.
+    await page.getByText(texts.undefinedRoute).click();
+    await expect.poll(() => historyLength(page)).toBe(4);
+    await page.goBack({ waitUntil: "commit" });
+    await expect.poll(() => page.url()).toBe(before);
+    dropExpected(problems, "Scripts may close only the windows that were opened by them");
+  });
+
+  test("to the closing screen in a tab that held nothing before", async ({ page, openApp, problems }) => {
+    await openApp(link, { inPlaceOfBlank: true });
+    await expect(page.getByText(texts.undefinedRoute)).toBeVisible();
+    await page.getByText(texts.undefinedRoute).click();
+    await page.goBack({ waitUntil: "commit" });
+    const closed = page.getByRole("main").filter({ hasText: texts.appClosed });
+    await expect(closed).toBeVisible();
+    await page.goBack({ waitUntil: "commit" });
+    await page.waitForTimeout(300);
+    await expect(closed).toBeVisible();
+    expect(pathOf(page)).toBe("/undefined");
+    dropExpected(problems, "Scripts may close only the windows that were opened by them");
+  });
 });
 
 test("a failed version check shows the retry dialog, and a retry that succeeds goes on", async ({

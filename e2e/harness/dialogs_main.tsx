@@ -1,4 +1,4 @@
-import { StrictMode, useState } from "react";
+import { StrictMode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { RootContextBinder } from "../../core/src/common/presentation/widgets/root_context_binder";
 import { RootErrorBoundary } from "../../core/src/common/presentation/widgets/root_error_boundary";
@@ -15,6 +15,9 @@ import { ToastHost } from "../../core/src/platform/toast/toast_host";
 import { Foundation } from "../../core/test_support/render_with_foundation";
 
 // The shared dialogs, sheet and toast in a root view put together as the app's is.
+
+/** "?serviceDialog" opens the service's dialog at start, as a service does on its own, without a tap. */
+let serviceDialogAtStart = new URLSearchParams(location.search).has("serviceDialog");
 
 function SheetBody() {
   const sheet = useOverlayControl();
@@ -44,6 +47,12 @@ function DialogsPage() {
       root,
     );
   };
+  useEffect(() => {
+    if (!serviceDialogAtStart) return;
+    serviceDialogAtStart = false;
+    // Once the root view has settled (strict mode mounts it twice).
+    setTimeout(openServiceDialog, 0);
+  });
   const openSheet = async () => {
     const chosen = await WidgetUtils.showRoundedBottomSheet<string>(view, <SheetBody />);
     show(`sheet result: ${chosen ?? "none"}`);

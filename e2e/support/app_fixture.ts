@@ -1,13 +1,15 @@
 import { test as base, expect } from "@playwright/test";
 import { startBackend } from "../../local_backend/server.js";
 import { appBackendUrl, appUrl } from "./app_server";
-import { watchProblems } from "./page_helpers";
+import { evaluateWithoutActivation, watchProblems, watchPushesWithoutActivation } from "./page_helpers";
 
 export type RunningBackend = Awaited<ReturnType<typeof startBackend>>;
 
 export interface OpenAppOptions {
   /** The backend the app talks to: the shared one when not given (whose settings nobody changes). */
   readonly backend?: RunningBackend;
+  /** Opens the app in place of the tab's blank page, so that the tab holds no page before the app. */
+  readonly inPlaceOfBlank?: boolean;
 }
 
 interface AppFixtures {
@@ -20,6 +22,8 @@ interface AppFixtures {
    * does not take out of the list.
    */
   problems: string[];
+  /** The entries pushed without a user activation; the test fails on any. */
+  pushesWithoutActivation: string[];
 }
 
 const environmentAsset = "**/assets/config/prod_app_config.json";
@@ -44,13 +48,26 @@ export const test = base.extend<AppFixtures>({
     },
     { auto: true },
   ],
+  pushesWithoutActivation: [
+    async ({ page }, provide) => {
+      const pushes = await watchPushesWithoutActivation(page);
+      await provide(pushes);
+      expect(pushes).toEqual([]);
+    },
+    { auto: true },
+  ],
   openApp: async ({ page }, provide) => {
     await provide(async (path = "/", options = {}) => {
       const backendUrl = options.backend?.url ?? appBackendUrl;
       await page.route(environmentAsset, (route) =>
         route.fulfill({ contentType: "application/json", body: environmentSettings(backendUrl) }),
       );
-      await page.goto(`${appUrl}${path}`);
+      if (!options.inPlaceOfBlank) {
+        await page.goto(`${appUrl}${path}`);
+        return;
+      }
+      await evaluateWithoutActivation(page, `location.replace(${JSON.stringify(`${appUrl}${path}`)})`);
+      await page.waitForURL(`${appUrl}/**`);
     });
   },
 });

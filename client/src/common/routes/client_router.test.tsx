@@ -1,10 +1,12 @@
 import { render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { CoreRouterModule } from "../../../../core/src/common/routes/core_router_module";
 import { registerCoreScreen } from "../../../../core/src/common/routes/core_screens";
 import { SplashRoute } from "../../../../core/src/common/routes/splash_route";
 import { UndefinedRoute } from "../../../../core/src/common/routes/undefined_route";
 import { NavigatorKey } from "../../../../core/src/common/services/navigator_key";
+import { DeviceServices } from "../../../../core/src/common/utils/device_services";
+import { MemoryAppWindow } from "../../../../core/src/platform/system/memory_app_window";
 import { RouteData } from "../../../../core/src/platform/navigation/route/route_data";
 import { BusinessRoute } from "./business_route";
 import { ClientRouter } from "./client_router";
@@ -64,6 +66,17 @@ describe("ClientRouter", () => {
     home.replaceAll([new ClientRoutes().homeRoute]);
     expect(home.depth).toBe(1);
     expect(home.currentPath).toBe("/dashboard/home");
+  });
+
+  it("closes the app on a back at the root, as a phone does", async () => {
+    const appWindow = new MemoryAppWindow(884, 0, true);
+    DeviceServices.use({ appWindow });
+    try {
+      expect(new ClientRouter(new NavigatorKey()).maybePop()).toBe(true);
+      await vi.waitFor(() => expect(appWindow.closeRequests).toBe(1));
+    } finally {
+      DeviceServices.reset();
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { CoreRouterModule } from "../../../../core/src/common/routes/core_router_module";
 import type { NavigatorKey } from "../../../../core/src/common/services/navigator_key";
+import { PlatformUtils } from "../../../../core/src/common/utils/platform_utils";
 import { RouteEntry } from "../../../../core/src/platform/navigation/route/route_entry";
 import { StackRouter } from "../../../../core/src/platform/navigation/stack/stack_router";
 import { BusinessRoute } from "./business_route";
@@ -26,7 +27,7 @@ export class ClientRouter extends StackRouter {
   readonly navigatorKey: NavigatorKey;
 
   constructor(navigatorKey: NavigatorKey) {
-    super({ routes: clientRoutes() });
+    super({ routes: clientRoutes(), onBackAtRoot: () => void PlatformUtils.closeAppAtRoot(navigatorKey) });
     this.navigatorKey = navigatorKey;
   }
 

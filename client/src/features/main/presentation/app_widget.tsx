@@ -6,6 +6,7 @@ import { useEffect, useMemo, type ReactNode } from "react";
 import { CoreLocalization } from "../../../../../core/l10n/core_localization";
 import { RootContextBinder } from "../../../../../core/src/common/presentation/widgets/root_context_binder";
 import { RootErrorBoundary } from "../../../../../core/src/common/presentation/widgets/root_error_boundary";
+import { ContextService } from "../../../../../core/src/common/services/context_service";
 import { Locale } from "../../../../../core/src/platform/l10n/locale";
 import { LocalizationsProvider } from "../../../../../core/src/platform/l10n/localizations_provider";
 import type { HistoryAdapter } from "../../../../../core/src/platform/navigation/history/history_adapter";
@@ -79,7 +80,7 @@ export function AppWidget({ router, history, screenSource }: AppWidgetProps) {
           <ToastHost>
             <RootErrorBoundary>
               <RootContextBinder router={router} />
-              <RouterRoot router={router} history={history} />
+              <RouterRoot router={router} history={history} navigatorKey={ContextService.navigatorKey} />
             </RootErrorBoundary>
           </ToastHost>
         </LightTheme>

@@ -2,13 +2,18 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { StackRouter } from "../stack/stack_router";
 import { DetailRoute, ListRoute, dashboardRoute, fixtureRoutes } from "../testing/fixture_routes";
 import { HistorySync } from "./history_sync";
-import { MemoryHistory } from "./memory_history";
+import { MemoryHistory, type MemoryHistoryOptions } from "./memory_history";
 
 const syncs: HistorySync[] = [];
 
-function setup(onBackAtRoot?: () => void) {
+interface SetupOptions extends MemoryHistoryOptions {
+  readonly onBackAtRoot?: () => void;
+}
+
+/** A router mirrored in a memory history; by default the user has tapped, so entries may be pushed. */
+function setup({ onBackAtRoot, userActivation = true, ...options }: SetupOptions = {}) {
   const router = new StackRouter({ routes: fixtureRoutes(), onBackAtRoot });
-  const history = new MemoryHistory("/deeplink/detail/3");
+  const history = new MemoryHistory("/deeplink/detail/3", { userActivation, ...options });
   const sync = new HistorySync(router, history);
   sync.start();
   syncs.push(sync);
@@ -17,7 +22,7 @@ function setup(onBackAtRoot?: () => void) {
 
 /** Lets the traversals (a task each) and the follow-ups they start run out. */
 async function settle(): Promise<void> {
-  for (let round = 0; round < 6; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let round = 0; round < 8; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 const alert = { closeOnBack: false, exitDuration: 0 } as const;
@@ -25,6 +30,7 @@ const sheet = { closeOnBack: true, exitDuration: 0 } as const;
 
 afterEach(() => {
   for (const sync of syncs.splice(0)) sync.stop();
+  vi.useRealTimers();
 });
 
 describe("HistorySync", () => {
@@ -90,7 +96,7 @@ describe("HistorySync", () => {
     expect([history.index, history.url]).toEqual([2, "/list"]);
   });
 
-  it("pops exactly one page for one back", async () => {
+  it("pops exactly one page for one back, and takes a forward to a popped page back", async () => {
     const { router, history } = setup();
     void router.push(new ListRoute());
     void router.push(new DetailRoute(1));
@@ -105,13 +111,12 @@ describe("HistorySync", () => {
     expect(history.index).toBe(2);
   });
 
-  it("keeps a back on a one-page stack inside the app", async () => {
+  it("runs the back at the root on a one-page stack and stays on its entry", async () => {
     const onBackAtRoot = vi.fn();
-    const { router, history } = setup(onBackAtRoot);
+    const { router, history } = setup({ onBackAtRoot });
     history.back();
     await settle();
     expect(onBackAtRoot).toHaveBeenCalledOnce();
-    expect(history.leftApp).toBe(false);
     expect([history.index, router.currentPath]).toEqual([1, "/splash"]);
   });
 
@@ -163,5 +168,216 @@ describe("HistorySync", () => {
     history.back();
     await settle();
     expect(router.currentPath).toBe("/splash");
+  });
+
+  describe("traversals that report late or out of order", () => {
+    async function fourPages() {
+      const world = setup();
+      void world.router.push(new ListRoute());
+      void world.router.push(new DetailRoute(1));
+      void world.router.push(new DetailRoute(2));
+      await settle();
+      return world;
+    }
+
+    it("takes a traversal that runs after its time-out for its own, never for a second back", async () => {
+      const { router, history } = await fourPages();
+      history.holdTraversals();
+      router.pop();
+      await settle();
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      // The time-out does not move the history again on what it reads there.
+      expect(history.heldTraversals).toBe(1);
+      expect(history.url).toBe("/detail/1");
+      history.releaseTraversals();
+      await settle();
+      expect(router.pages.map((page) => page.url)).toEqual(["/splash", "/list", "/detail/1"]);
+      expect([history.index, history.url]).toEqual([3, "/detail/1"]);
+      history.back();
+      await settle();
+      expect(router.currentPath).toBe("/list");
+    });
+
+    it.each([
+      { order: "asked", positions: [0, 1] },
+      { order: "reversed", positions: [1, 0] },
+    ])(
+      "counts the app's pop and the user's back once each, run in the $order order",
+      async ({ positions }) => {
+        const { router, history } = await fourPages();
+        history.holdTraversals();
+        router.pop();
+        await settle();
+        history.back();
+        history.releaseTraversals(positions);
+        await settle();
+        expect(router.pages.map((page) => page.url)).toEqual(["/splash", "/list"]);
+        expect([history.index, history.url]).toEqual([2, "/list"]);
+      },
+    );
+
+    it("keeps a refusing alert through a back that overtakes the return to its entry", async () => {
+      const { router, history } = setup();
+      const dialog = router.openModal(() => null, alert);
+      await settle();
+      // The refusal's way back up waits; the user goes back again, and that runs first.
+      history.holdTraversals();
+      history.back();
+      history.runHeldTraversal();
+      await settle();
+      expect(history.heldTraversals).toBe(1);
+      history.back();
+      history.releaseTraversals([1, 0]);
+      await settle();
+      expect(dialog.isOpen).toBe(true);
+      expect([history.index, router.depth]).toEqual([2, 1]);
+    });
+  });
+
+  describe("a jump back across several entries", () => {
+    it("lands on the chosen entry, popping each page and closing each modal on the way", async () => {
+      const { router, history } = setup();
+      void router.push(new ListRoute());
+      const sheetHandle = router.openModal(() => null, sheet);
+      void router.push(new DetailRoute(1));
+      void router.push(new DetailRoute(2));
+      await settle();
+      expect(history.index).toBe(5);
+      history.go(-3);
+      await settle();
+      expect(sheetHandle.isOpen).toBe(false);
+      expect(router.items.map((item) => item.key)).toEqual(router.pages.map((page) => page.key));
+      expect(router.currentPath).toBe("/list");
+      expect([history.index, history.url]).toEqual([2, "/list"]);
+    });
+
+    it("stops at an entry that refuses the back and returns to it", async () => {
+      const { router, history } = setup();
+      void router.push(new ListRoute());
+      const dialog = router.openModal(() => null, alert);
+      void router.push(new DetailRoute(1));
+      await settle();
+      history.go(-3);
+      await settle();
+      expect(dialog.isOpen).toBe(true);
+      expect(router.currentPath).toBe("/list");
+      expect([history.index, history.url]).toEqual([3, "/list"]);
+    });
+
+    it("stops at a page whose back handler keeps it", async () => {
+      const { router, history } = setup();
+      void router.push(new ListRoute());
+      void router.push(new DetailRoute(1));
+      await settle();
+      const handler = vi.fn();
+      router.pages[2]!.backHandlers.register(handler);
+      void router.push(new DetailRoute(2));
+      await settle();
+      history.go(-3);
+      await settle();
+      expect(handler).toHaveBeenCalledOnce();
+      expect(router.currentPath).toBe("/detail/1");
+      expect([history.index, history.url]).toEqual([3, "/detail/1"]);
+    });
+  });
+
+  describe("without the user's activation", () => {
+    it("pushes nothing at start or for the app's own moves, and puts the guard in at the first tap", async () => {
+      const { router, history } = setup({ userActivation: false });
+      expect(history.urls).toEqual(["/splash"]);
+      void router.replace(new ListRoute());
+      await settle();
+      expect(history.urls).toEqual(["/list"]);
+      history.activate();
+      await settle();
+      expect(history.urls).toEqual(["/list", "/list"]);
+      expect(history.index).toBe(1);
+      void router.push(new DetailRoute(1));
+      await settle();
+      expect(history.urls).toEqual(["/list", "/list", "/detail/1"]);
+      expect(history.pushesWithoutActivation).toBe(0);
+    });
+
+    it("gives a page pushed meanwhile the top entry, and never skips a page on the way back", async () => {
+      const { router, history } = setup();
+      void router.push(new ListRoute());
+      await settle();
+      history.endActivation();
+      void router.push(new DetailRoute(1));
+      void router.push(new DetailRoute(2));
+      await settle();
+      expect(history.pushesWithoutActivation).toBe(0);
+      expect([history.index, history.url]).toEqual([2, "/detail/2"]);
+      const seen: string[] = [];
+      for (let back = 0; back < 3; back += 1) {
+        history.back();
+        await settle();
+        seen.push(`${router.currentPath} ${history.url}`);
+      }
+      expect(seen).toEqual(["/detail/1 /detail/1", "/list /list", "/splash /splash"]);
+      expect(history.index).toBe(1);
+      expect(history.pushesWithoutActivation).toBe(0);
+    });
+
+    it("gives a modal no entry of its own; an alert then refuses the back from the page's entry", async () => {
+      const { router, history } = setup();
+      void router.push(new ListRoute());
+      await settle();
+      history.endActivation();
+      const dialog = router.openModal(() => null, alert);
+      await settle();
+      expect(history.urls).toEqual(["/splash", "/splash", "/list"]);
+      history.back();
+      await settle();
+      expect(dialog.isOpen).toBe(true);
+      expect([history.index, history.url]).toEqual([2, "/list"]);
+      router.replaceAll([new DetailRoute(9)]);
+      await settle();
+      expect([history.index, history.url]).toEqual([1, "/detail/9"]);
+      expect(history.pushesWithoutActivation).toBe(0);
+    });
+  });
+
+  describe("leaving the app", () => {
+    it("goes back past all of its entries to the page the tab held before", async () => {
+      const { router, history, sync } = setup({ pagesBefore: ["https://elsewhere.example/"] });
+      void router.push(new ListRoute());
+      await settle();
+      expect(sync.leave()).toBe(true);
+      await settle();
+      expect(history.leftApp).toBe(true);
+    });
+
+    it("leaves from a back at the root, after the history has returned to the page's entry", async () => {
+      const holder: { sync?: HistorySync } = {};
+      const world = setup({
+        pagesBefore: ["https://elsewhere.example/"],
+        onBackAtRoot: () => void Promise.resolve().then(() => holder.sync?.leave()),
+      });
+      holder.sync = world.sync;
+      world.history.back();
+      await settle();
+      expect(world.history.leftApp).toBe(true);
+    });
+
+    it("goes past the entries of an earlier run after a reload", async () => {
+      const { router, history, sync } = setup({ pagesBefore: ["https://elsewhere.example/"] });
+      void router.push(new ListRoute());
+      await settle();
+      sync.stop();
+      const reloaded = new HistorySync(new StackRouter({ routes: fixtureRoutes() }), history);
+      syncs.push(reloaded);
+      reloaded.start();
+      expect(reloaded.leave()).toBe(true);
+      await settle();
+      expect(history.leftApp).toBe(true);
+    });
+
+    it("does nothing when no page came before the app", async () => {
+      const { history, sync } = setup();
+      expect(sync.leave()).toBe(false);
+      await settle();
+      expect([history.leftApp, history.index]).toEqual([false, 1]);
+    });
   });
 });

@@ -8,6 +8,10 @@ interface EntryState {
   readonly navigator: string;
   readonly index: number;
   readonly key: string;
+  /** Entries of the app's earlier runs in this tab below this run's first entry (a reload keeps them). */
+  readonly base: number;
+  /** Whether the tab held a page before the app's first entry. */
+  readonly before: boolean;
 }
 
 interface MirroredEntry {
@@ -15,10 +19,25 @@ interface MirroredEntry {
   readonly url: string;
 }
 
+/** Where a traversal lands, so that its report is known when it comes. */
+interface Landing {
+  readonly index: number;
+  readonly key: string;
+}
+
+/** A traversal the navigator asked for and has not seen land. */
+interface OwnTraversal extends Landing {
+  readonly delta: number;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
+
 const guardKey = "guard";
 
-/** How long a traversal may take before the position is read back from the history itself. */
+/** How long a traversal may take before the navigator stops waiting for its report. */
 const traversalTimeout = 1000;
+
+/** Traversals that timed out and may still report. */
+const lateLandingsKept = 8;
 
 function isEntryState(state: unknown): state is EntryState {
   if (typeof state !== "object" || state === null) return false;
@@ -26,7 +45,9 @@ function isEntryState(state: unknown): state is EntryState {
   return (
     typeof candidate.navigator === "string" &&
     typeof candidate.index === "number" &&
-    typeof candidate.key === "string"
+    typeof candidate.key === "string" &&
+    typeof candidate.base === "number" &&
+    typeof candidate.before === "boolean"
   );
 }
 
@@ -35,20 +56,33 @@ function newSessionId(): string {
 }
 
 /**
- * Keeps a session history mirroring a stack router: one history entry for each entry of the stack
- * (pages and modals), above a guard entry that keeps a back on a one-page stack inside the app. A back
- * (a traversal to a lower entry) is the system back: it goes to the router's `maybePop`, and whatever
- * the stack is afterwards, the history is brought back in line: a refused back returns to the entry it
- * left. The history follows the stack by traversing to the first entry that differs and replacing it,
- * pushing entries only past the end, so that a back never meets a stale page.
+ * Keeps a session history mirroring a stack router: one history entry for each entry of the stack (pages
+ * and modals), above a guard entry that keeps a back on a one-page stack inside the app.
+ *
+ * Entries are pushed only while the user's activation lasts (a browser's back button skips what a push
+ * without one leaves below it). So the app starts on its launch entry alone, replaced by the top page; the
+ * guard and the entries of the stack are pushed at the user's first activation (any tap or key). Until the
+ * history can grow, a new top entry takes the entry above the last one in line, or else the current one,
+ * and the entries it covers come back one per back. A back taken before the first activation is the
+ * browser's own: it leaves the app, as it could not be held back.
+ *
+ * A traversal to a lower entry is the system back: every entry crossed is one back, popping a page or
+ * closing a modal in turn, up to the first that refuses (a refusal, or a back handler that did something
+ * else); then the history is brought back in line, a refused back returning to the entry it left. Each
+ * report is matched to the entry it names, so the report of a traversal the navigator asked for is never
+ * taken for the user's back, however late it comes; a time-out never moves the history on a guess.
  */
 export class HistorySync {
   readonly #router: StackRouter;
   readonly #history: HistoryAdapter;
   readonly #session = newSessionId();
   #entries: MirroredEntry[] = [];
+  #guarded = false;
   #position = 0;
-  #traversal?: ReturnType<typeof setTimeout>;
+  #base = 0;
+  #pageBefore = false;
+  #traversal?: OwnTraversal;
+  #late: Landing[] = [];
   #scheduled = false;
   #stop?: () => void;
 
@@ -61,25 +95,46 @@ export class HistorySync {
     if (this.#stop) return;
     const unlisten = this.#history.listen((state) => this.#onPop(state));
     const unsubscribe = this.#router.subscribe(() => this.#schedule());
+    const unactivated = this.#history.onUserActivation(() => this.#schedule());
     this.#stop = () => {
       unlisten();
       unsubscribe();
+      unactivated();
     };
     const state = this.#history.state;
     if (this.#isOurs(state) && this.#entries.length > 0) {
       // Started again over the entries it wrote before (a remount).
       this.#position = state.index;
       this.#reconcile();
-    } else {
-      this.#install();
+      return;
     }
+    if (isEntryState(state)) {
+      // A reload over an entry of an earlier run: what lies below is that run's.
+      this.#base = state.base + state.index;
+      this.#pageBefore = state.before;
+    } else {
+      this.#base = 0;
+      this.#pageBefore = this.#history.hasPageBefore;
+    }
+    this.#install();
   }
 
   stop(): void {
     this.#stop?.();
     this.#stop = undefined;
-    if (this.#traversal !== undefined) clearTimeout(this.#traversal);
-    this.#traversal = undefined;
+    this.#endTraversal();
+  }
+
+  /**
+   * Takes the tab back past the app's own entries to the page it held before the app, which closes the
+   * app; false, with nothing done, when no such page is known.
+   */
+  leave(): boolean {
+    if (!this.#stop || !this.#pageBefore) return false;
+    // A traversal asked for and not reported yet still runs first.
+    const from = this.#traversal?.index ?? this.#position;
+    this.#history.go(-(this.#base + from + 1));
+    return true;
   }
 
   #isOurs(state: unknown): state is EntryState {
@@ -87,32 +142,46 @@ export class HistorySync {
   }
 
   #desired(): MirroredEntry[] {
-    const items = this.#router.items;
-    const entries: MirroredEntry[] = [];
     let url = this.#router.pages[0]?.url ?? "/";
-    items.forEach((item: StackItem) => {
+    return this.#router.items.map((item: StackItem) => {
       if (item instanceof StackPage) url = item.url;
-      entries.push({ key: item.key, url });
+      return { key: item.key, url };
     });
-    const guard = this.#entries[0] ?? { key: guardKey, url: entries[0]?.url ?? url };
-    return [guard, ...entries];
   }
 
-  #stateAt(index: number, key: string): EntryState {
-    return { navigator: this.#session, index, key };
+  #write(index: number, entry: MirroredEntry, push: boolean): void {
+    const state: EntryState = {
+      navigator: this.#session,
+      index,
+      key: entry.key,
+      base: this.#base,
+      before: this.#pageBefore,
+    };
+    if (push) this.#history.push(state, entry.url);
+    else this.#history.replace(state, entry.url);
+    this.#entries = [
+      ...this.#entries.slice(0, index),
+      entry,
+      ...(push ? [] : this.#entries.slice(index + 1)),
+    ];
+    this.#position = index;
   }
 
-  /** Turns the current entry into the guard and pushes one entry for each entry of the stack. */
+  /** Takes the current entry as the app's first: the guard under the stack, or the top entry alone. */
   #install(): void {
+    this.#endTraversal();
+    this.#late = [];
+    this.#entries = [];
+    this.#position = 0;
     const desired = this.#desired();
-    const guard: MirroredEntry = { key: guardKey, url: desired[1]?.url ?? "/" };
-    desired[0] = guard;
-    this.#history.replace(this.#stateAt(0, guard.key), guard.url);
-    desired
-      .slice(1)
-      .forEach((entry, offset) => this.#history.push(this.#stateAt(offset + 1, entry.key), entry.url));
-    this.#entries = desired;
-    this.#position = desired.length - 1;
+    this.#guarded = this.#history.userActivation;
+    if (this.#guarded) {
+      this.#write(0, { key: guardKey, url: desired[0]?.url ?? "/" }, false);
+      desired.forEach((entry, offset) => this.#write(offset + 1, entry, true));
+    } else {
+      const top = desired.at(-1);
+      if (top) this.#write(0, top, false);
+    }
   }
 
   #schedule(): void {
@@ -128,80 +197,134 @@ export class HistorySync {
   #onPop(state: unknown): void {
     if (!this.#stop) return;
     if (!this.#isOurs(state)) {
-      // An entry the navigator did not write (a fragment link, another session): start over above it.
-      this.#endTraversal();
+      // An entry the navigator did not write (a fragment link, another run): start over above it.
       this.#install();
       return;
     }
-    const previous = this.#position;
-    this.#position = state.index;
-    if (this.#traversal !== undefined) {
-      // The traversal the navigator asked for: never taken as the user's back.
+    // Where the browser stands now; a late report may name an entry it has already left.
+    const now = this.#history.state;
+    this.#position = this.#isOurs(now) ? now.index : state.index;
+    const landing = { index: state.index, key: state.key };
+    const own = this.#traversal;
+    if (own && own.index === landing.index && own.key === landing.key) {
       this.#endTraversal();
-    } else if (state.index < previous) {
-      this.#router.maybePop();
+    } else {
+      const late = this.#late.findIndex(
+        (candidate) => candidate.index === landing.index && candidate.key === landing.key,
+      );
+      if (late >= 0) this.#late.splice(late, 1);
+      else {
+        // The user's traversal ran before the one asked for, which now starts from where it landed.
+        if (own) this.#reaim(own, landing.index + own.delta);
+        this.#backTo(landing.index);
+      }
     }
     this.#reconcile();
   }
 
+  /** The user's traversal to an entry: each entry crossed on the way down is one system back. */
+  #backTo(index: number): void {
+    const indexOf = (key: string | undefined) => this.#router.items.findIndex((item) => item.key === key);
+    // The entry above the landing is the last one crossed: the back that crossed it leaves the item below.
+    const crossed = indexOf(this.#entries[index + 1]?.key);
+    const landed = indexOf(this.#entries[index]?.key);
+    let target: number;
+    if (crossed >= 0) target = crossed - 1;
+    else if (landed >= 0) target = landed;
+    else return; // Neither is on the stack any more: nothing tells how far the user meant to go.
+    let backs = this.#router.items.length - 1 - target;
+    for (; backs > 0; backs -= 1) {
+      const before = this.#router.items;
+      if (!this.#router.maybePop()) return;
+      const after = this.#router.items;
+      const poppedTop = after.length === before.length - 1 && after.every((item, at) => item === before[at]);
+      // A back handler that did something else than leaving its page ends the jump there.
+      if (!poppedTop) return;
+    }
+  }
+
+  #reaim(own: OwnTraversal, index: number): void {
+    const entry = this.#entries[index];
+    if (entry) this.#traversal = { ...own, index, key: entry.key };
+    else this.#endTraversal(); // It has nowhere to go now.
+  }
+
   #endTraversal(): void {
-    if (this.#traversal !== undefined) clearTimeout(this.#traversal);
+    if (this.#traversal !== undefined) clearTimeout(this.#traversal.timer);
     this.#traversal = undefined;
   }
 
-  #traverse(delta: number): void {
-    this.#traversal = setTimeout(() => {
-      // The traversal never reported (it had nowhere to go): read the position back.
+  #traverse(index: number): void {
+    const key = (this.#entries[index] as MirroredEntry).key;
+    const timer = setTimeout(() => {
+      // Late, or it had nowhere to go: its report is still known if it comes. The history stays where it
+      // is; only the entry shown now is made to show the top of the stack.
       this.#traversal = undefined;
-      const state = this.#history.state;
-      if (this.#isOurs(state)) this.#position = state.index;
-      this.#reconcile();
+      this.#late = [...this.#late, { index, key }].slice(-lateLandingsKept);
+      const now = this.#history.state;
+      if (this.#isOurs(now)) this.#position = now.index;
+      this.#settleInPlace();
     }, traversalTimeout);
+    const delta = index - this.#position;
+    this.#traversal = { index, key, delta, timer };
     this.#history.go(delta);
   }
 
-  #replaceAt(index: number, entry: MirroredEntry): void {
-    this.#history.replace(this.#stateAt(index, entry.key), entry.url);
-    this.#entries[index] = entry;
-  }
-
-  #pushFrom(index: number, desired: readonly MirroredEntry[]): void {
-    this.#entries = this.#entries.slice(0, index + 1);
-    for (let next = index + 1; next < desired.length; next += 1) {
-      const entry = desired[next] as MirroredEntry;
-      this.#history.push(this.#stateAt(next, entry.key), entry.url);
-      this.#entries.push(entry);
-    }
-    this.#position = desired.length - 1;
+  #settleInPlace(): void {
+    const top = this.#desired().at(-1);
+    const here = this.#entries[this.#position];
+    if (!top || !here || (this.#guarded && this.#position === 0)) return;
+    if (here.key !== top.key || here.url !== top.url) this.#write(this.#position, top, false);
   }
 
   #reconcile(): void {
     if (!this.#stop || this.#traversal !== undefined) return;
     const desired = this.#desired();
     const mirrored = this.#entries;
-    const top = desired.length - 1;
-    let common = 0;
-    while (
-      common < desired.length &&
-      common < mirrored.length &&
-      (desired[common] as MirroredEntry).key === (mirrored[common] as MirroredEntry).key
-    ) {
-      common += 1;
-    }
-    if (common === desired.length) {
-      // The history holds the stack (maybe with stale entries ahead): stand on the top entry.
-      if (this.#position !== top) return this.#traverse(top - this.#position);
-      const entry = desired[top] as MirroredEntry;
-      if (top > 0 && (mirrored[top] as MirroredEntry).url !== entry.url) this.#replaceAt(top, entry);
+    const active = this.#history.userActivation;
+    if (desired.length === 0) return;
+    if (!this.#guarded && active && this.#position === 0) {
+      // The first activation: the guard and the whole stack can go in at last.
+      this.#guarded = true;
+      this.#write(0, { key: guardKey, url: (desired[0] as MirroredEntry).url }, false);
+      desired.forEach((entry, offset) => this.#write(offset + 1, entry, true));
       return;
     }
-    // `common` is the first entry that differs. Replace it in place when the history has one there and we
-    // stand on or above it, and never push from the guard: an entry pushed without a user gesture leaves
-    // the one below it skippable by the browser's back button, and a skipped guard would leave the app.
-    const replaceInPlace = common < mirrored.length && (common <= this.#position || common === 1);
-    const target = replaceInPlace ? common : common - 1;
-    if (this.#position !== target) return this.#traverse(target - this.#position);
-    if (replaceInPlace) this.#replaceAt(target, desired[target] as MirroredEntry);
-    this.#pushFrom(target, desired);
+    const first = this.#guarded ? 1 : 0;
+    // The stack's entries in line from the bottom.
+    let inLine = 0;
+    while (
+      inLine < desired.length &&
+      first + inLine < mirrored.length &&
+      (desired[inLine] as MirroredEntry).key === (mirrored[first + inLine] as MirroredEntry).key
+    ) {
+      inLine += 1;
+    }
+    const top = desired.at(-1) as MirroredEntry;
+    if (inLine === desired.length) {
+      // The history holds the stack (maybe with stale entries ahead): stand on the top entry.
+      const at = first + desired.length - 1;
+      if (this.#position !== at) return this.#traverse(at);
+      if ((mirrored[at] as MirroredEntry).url !== top.url) this.#write(at, top, false);
+      return;
+    }
+    // `next` is where the first entry out of line belongs.
+    const next = first + inLine;
+    if (active) {
+      // Take over that entry when the history has one there and we stand on or above it; else push from below.
+      const takeOver = next < mirrored.length && this.#position >= next;
+      const from = takeOver ? next : next - 1;
+      if (this.#position !== from) return this.#traverse(from);
+      this.#late = [];
+      if (takeOver) this.#write(next, desired[inLine] as MirroredEntry, false);
+      for (let item = takeOver ? inLine + 1 : inLine; item < desired.length; item += 1) {
+        this.#write(first + item, desired[item] as MirroredEntry, true);
+      }
+      return;
+    }
+    // Nothing may be pushed: the top takes the entry above the last one in line, or the last one itself.
+    const slot = Math.min(Math.max(next < mirrored.length ? next : next - 1, first), mirrored.length - 1);
+    if (this.#position !== slot) return this.#traverse(slot);
+    this.#write(slot, top, false);
   }
 }

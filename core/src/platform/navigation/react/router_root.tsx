@@ -10,7 +10,7 @@ interface RouterRootProps {
   readonly router: StackRouter;
   /** The session history to mirror the stack in (`BrowserHistory` in the app); none leaves history alone. */
   readonly history?: HistoryAdapter;
-  /** Holds the router while this view is mounted, for services without a view. */
+  /** Holds the router (and the history sync) while this view is mounted, for services without a view. */
   readonly navigatorKey?: NavigatorKey;
   /** Replaces parts of the full-window box the stack is drawn in. */
   readonly style?: CSSProperties;
@@ -27,8 +27,12 @@ export function RouterRoot({ router, history, navigatorKey, style }: RouterRootP
   useEffect(() => {
     if (!navigatorKey) return undefined;
     navigatorKey.attach(router);
-    return () => navigatorKey.detach(router);
-  }, [navigatorKey, router]);
+    if (sync) navigatorKey.attachHistory(sync);
+    return () => {
+      if (sync) navigatorKey.detachHistory(sync);
+      navigatorKey.detach(router);
+    };
+  }, [navigatorKey, router, sync]);
   return (
     <RouterContext.Provider value={router}>
       <StackOutlet router={router} style={style} />

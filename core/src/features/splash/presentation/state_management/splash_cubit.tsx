@@ -27,7 +27,7 @@ import { infoIconPath, WidgetUtils } from "../../../../common/utils/widget_utils
 import { HostedPlatform } from "../../../../platform/hosted/hosted_platform";
 import type { ViewContext } from "../../../../platform/navigation/react/view_context";
 import { serviceLocator } from "../../../../platform/service_locator/service_locator";
-import { showAppClosedScreen } from "../widgets/app_closed_screen";
+import { showAppClosedScreen } from "../../../../common/presentation/widgets/app_closed_screen";
 import { UpdateVersionWidget, type NeverShowAgainHolder } from "../widgets/update_version_widget";
 import { addBusinessOnboardingRoute, registerOnboardingRoute } from "./onboarding_step_routes";
 import { SplashData } from "./splash_data";

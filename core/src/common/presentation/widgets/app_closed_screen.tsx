@@ -3,11 +3,11 @@ import Dialog from "@mui/material/Dialog";
 import Typography from "@mui/material/Typography";
 import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
-import { useCoreTexts } from "../../../../../l10n/use_core_localization";
-import type { ViewContext } from "../../../../platform/navigation/react/view_context";
-import type { ModalControl, ModalHandle } from "../../../../platform/navigation/stack/stack_modal";
-import { px } from "../../../../common/presentation/widgets/css_units";
-import { useResponsiveValues } from "../../../../common/presentation/widgets/responsive_values";
+import { useCoreTexts } from "../../../../l10n/use_core_localization";
+import type { ViewContext } from "../../../platform/navigation/react/view_context";
+import type { ModalControl, ModalHandle } from "../../../platform/navigation/stack/stack_modal";
+import { px } from "./css_units";
+import { useResponsiveValues } from "./responsive_values";
 
 interface AppClosedScreenProps {
   readonly control: ModalControl<unknown>;
