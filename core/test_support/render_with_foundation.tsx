@@ -4,12 +4,22 @@ import type { ReactElement, ReactNode } from "react";
 import { CoreLocalization } from "../l10n/core_localization";
 import { appLightColorScheme } from "../src/common/presentation/theme/app_color_scheme";
 import { poppinsFontFamily } from "../src/common/presentation/theme/poppins_font";
+import { ScreenThemeContext } from "../src/common/presentation/theme/screen_theme_context";
 import { ThemeManager } from "../src/common/presentation/theme/theme_manager";
 import { Locale } from "../src/platform/l10n/locale";
 import { LocalizationsProvider } from "../src/platform/l10n/localizations_provider";
 import { ResponsiveProvider } from "../src/platform/responsive/responsive_provider";
 import { ResponsiveScreen } from "../src/platform/responsive/responsive_screen";
 import type { WindowSize } from "../src/platform/responsive/window_size";
+
+/** The app's light theme for a screen size, as the root view builds it. */
+function themeFor(screen: ResponsiveScreen) {
+  return new ThemeManager().createTheme(screen, {
+    colorScheme: appLightColorScheme,
+    brightness: "light",
+    fontFamily: poppinsFontFamily,
+  });
+}
 
 export interface FoundationOptions {
   /** The window size the views see; a phone of the design size when not given. */
@@ -25,12 +35,11 @@ export function Foundation({
   children,
 }: FoundationOptions & { readonly children?: ReactNode }) {
   const windowSize = size ?? { width: 430, height: 884 };
-  const theme = new ThemeManager().createTheme(new ResponsiveScreen(windowSize), {
-    colorScheme: appLightColorScheme,
-    brightness: "light",
-    fontFamily: poppinsFontFamily,
-  });
-  const themed = <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  const themed = (
+    <ScreenThemeContext value={themeFor}>
+      <ThemeProvider theme={themeFor(new ResponsiveScreen(windowSize))}>{children}</ThemeProvider>
+    </ScreenThemeContext>
+  );
   const localized =
     locale === null ? (
       themed

@@ -4,6 +4,7 @@ import { ThemeProvider, type Theme } from "@mui/material/styles";
 import { esES } from "@mui/material/locale";
 import { useEffect, useMemo, type ReactNode } from "react";
 import { CoreLocalization } from "../../../../../core/l10n/core_localization";
+import { ScreenThemeContext } from "../../../../../core/src/common/presentation/theme/screen_theme_context";
 import { RootContextBinder } from "../../../../../core/src/common/presentation/widgets/root_context_binder";
 import { RootErrorBoundary } from "../../../../../core/src/common/presentation/widgets/root_error_boundary";
 import { ContextService } from "../../../../../core/src/common/services/context_service";
@@ -14,6 +15,7 @@ import { RouterRoot } from "../../../../../core/src/platform/navigation/react/ro
 import type { StackRouter } from "../../../../../core/src/platform/navigation/stack/stack_router";
 import { ResponsiveProvider } from "../../../../../core/src/platform/responsive/responsive_provider";
 import type { ScreenSource } from "../../../../../core/src/platform/responsive/screen_source";
+import type { ResponsiveScreen } from "../../../../../core/src/platform/responsive/responsive_screen";
 import { useResponsive } from "../../../../../core/src/platform/responsive/use_responsive";
 import { ToastHost } from "../../../../../core/src/platform/toast/toast_host";
 import { appLocalizationsDelegates } from "../../../../l10n/app_localizations";
@@ -44,16 +46,23 @@ function withSpanishComponents(theme: Theme): Theme {
   return { ...theme, components: { ...esES.components, ...theme.components } };
 }
 
+/** The app's theme for a screen size; views laid out in a smaller box than the window take it too. */
+function lightThemeFor(screen: ResponsiveScreen): Theme {
+  return withSpanishComponents(ThemeUtils.getLightTheme(screen));
+}
+
 function LightTheme({ children }: { readonly children?: ReactNode }) {
   const screen = useResponsive();
   // Built again for each screen size: the text sizes and the app-bar height follow the screen.
-  const theme = useMemo(() => withSpanishComponents(ThemeUtils.getLightTheme(screen)), [screen]);
+  const theme = useMemo(() => lightThemeFor(screen), [screen]);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      {globalStyles}
-      {children}
-    </ThemeProvider>
+    <ScreenThemeContext value={lightThemeFor}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        {globalStyles}
+        {children}
+      </ThemeProvider>
+    </ScreenThemeContext>
   );
 }
 

@@ -7,6 +7,7 @@ import { useCoreTexts } from "../../../../l10n/use_core_localization";
 import type { ViewContext } from "../../../platform/navigation/react/view_context";
 import type { ModalControl, ModalHandle } from "../../../platform/navigation/stack/stack_modal";
 import { px } from "./css_units";
+import { PortraitFrame } from "./portrait_frame";
 import { useResponsiveValues } from "./responsive_values";
 
 interface AppClosedScreenProps {
@@ -15,11 +16,36 @@ interface AppClosedScreenProps {
   readonly children?: ReactNode;
 }
 
-/** What shows where the browser does not let the app close its own tab. */
-function AppClosedScreen({ control, children }: AppClosedScreenProps) {
+/** The notice and what stays reachable, centred; taller than the window, it scrolls from its top. */
+function AppClosedContent({ children }: { readonly children?: ReactNode }) {
   const { palette } = useTheme();
   const texts = useCoreTexts();
   const { horizontalPadding, verticalPadding } = useResponsiveValues();
+  return (
+    <Box
+      component="main"
+      sx={{
+        boxSizing: "border-box",
+        minHeight: "100%",
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "safe center",
+        gap: px(verticalPadding),
+        padding: `${px(verticalPadding)} ${px(horizontalPadding)}`,
+        backgroundColor: palette.scheme.background,
+      }}
+    >
+      <Typography variant="displayMedium" sx={{ textAlign: "center", color: palette.secondary.main }}>
+        {texts.appClosed}
+      </Typography>
+      {children}
+    </Box>
+  );
+}
+
+/** What shows where the browser does not let the app close its own tab. */
+function AppClosedScreen({ control, children }: AppClosedScreenProps) {
+  const { palette } = useTheme();
   return (
     <Dialog
       open={control.open}
@@ -29,24 +55,9 @@ function AppClosedScreen({ control, children }: AppClosedScreenProps) {
       transitionDuration={0}
       slotProps={{ transition: { onExited: control.exited } }}
     >
-      <Box
-        component="main"
-        sx={{
-          boxSizing: "border-box",
-          minHeight: "100%",
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "center",
-          gap: px(verticalPadding),
-          padding: `${px(verticalPadding)} ${px(horizontalPadding)}`,
-          backgroundColor: palette.scheme.background,
-        }}
-      >
-        <Typography variant="displayMedium" sx={{ textAlign: "center", color: palette.secondary.main }}>
-          {texts.appClosed}
-        </Typography>
-        {children}
-      </Box>
+      <PortraitFrame background={palette.scheme.background}>
+        <AppClosedContent>{children}</AppClosedContent>
+      </PortraitFrame>
     </Dialog>
   );
 }

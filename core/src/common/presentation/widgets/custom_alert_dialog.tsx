@@ -13,6 +13,7 @@ import { px } from "./css_units";
 import { CustomImageButtonWidget } from "./custom_image_button_widget";
 import { CustomTextButtonWidget } from "./custom_text_button_widget";
 import { OverlayControlContext, type OverlayControl } from "./overlay_control";
+import { PortraitScreenProvider } from "./portrait_screen_provider";
 
 /** The name of the core package, whose pictures the shared dialogs show. */
 export const corePackageName = "orvanta_core";
@@ -149,8 +150,7 @@ export interface CustomAlertDialogProps {
   readonly options: CustomAlertDialogOptions;
 }
 
-/** The app's one alert dialog, drawn in a modal entry of the navigator; neither back nor a tap outside closes it. */
-export function CustomAlertDialog({ control, options }: CustomAlertDialogProps) {
+function AlertDialog({ control, options }: CustomAlertDialogProps) {
   const screen = useResponsive();
   const texts = useCoreTexts();
   const titleId = useId();
@@ -177,7 +177,9 @@ export function CustomAlertDialog({ control, options }: CustomAlertDialogProps) 
           paper: {
             sx: {
               margin: `${px(verticalInset)} ${px(sideInset)}`,
-              width: `calc(100% - ${px(2 * sideInset)})`,
+              // As wide as on an upright window of the frame's size, centred in the window.
+              width: px(screen.width - 2 * sideInset),
+              maxWidth: `calc(100% - ${px(2 * sideInset)})`,
               maxHeight: `calc(100% - ${px(2 * verticalInset)})`,
             },
           },
@@ -216,5 +218,17 @@ export function CustomAlertDialog({ control, options }: CustomAlertDialogProps) 
         </Box>
       </Dialog>
     </OverlayControlContext>
+  );
+}
+
+/**
+ * The app's one alert dialog, drawn in a modal entry of the navigator; neither back nor a tap outside
+ * closes it. It is sized as on an upright window, so that on a wide one it keeps its shape.
+ */
+export function CustomAlertDialog(props: CustomAlertDialogProps) {
+  return (
+    <PortraitScreenProvider>
+      <AlertDialog {...props} />
+    </PortraitScreenProvider>
   );
 }

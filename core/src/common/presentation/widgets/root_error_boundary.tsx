@@ -7,6 +7,7 @@ import { useResponsive } from "../../../platform/responsive/use_responsive";
 import { CrashlyticsService } from "../../services/crashlytics_service";
 import { px } from "./css_units";
 import { CustomTextButtonWidget } from "./custom_text_button_widget";
+import { PortraitScreenProvider } from "./portrait_screen_provider";
 
 // The app runs in Spanish; the error view is never left without words.
 const fallbackTexts = new CoreLocalizationEs();
@@ -69,6 +70,10 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, RootErr
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <RootErrorView onReload={this.props.onReload ?? reloadPage} />;
+    return (
+      <PortraitScreenProvider>
+        <RootErrorView onReload={this.props.onReload ?? reloadPage} />
+      </PortraitScreenProvider>
+    );
   }
 }

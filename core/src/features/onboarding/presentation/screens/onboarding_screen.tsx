@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { OnboardingStep } from "../../../../common/domain/entities/onboarding_step";
 import { px } from "../../../../common/presentation/widgets/css_units";
+import { PortraitFrame } from "../../../../common/presentation/widgets/portrait_frame";
 import { useResponsiveValues } from "../../../../common/presentation/widgets/responsive_values";
 import { coreImageAssetUrl } from "../../../../common/presentation/widgets/core_image_assets";
 import type { OnboardingScreenProps } from "../../../../common/routes/core_screens";
@@ -19,13 +20,43 @@ function StepIllustration({ step }: { readonly step: OnboardingStep }) {
   return null;
 }
 
-/**
- * The "/onboarding" page: one step of the onboarding, by the step the app keeps. What its arrow does is
- * the opener's `continueFunction`; the page stores nothing.
- */
-export function OnboardingScreen({ continueFunction }: OnboardingScreenProps) {
+/** The step's picture over its message and arrow, in the sizes of the frame it is laid out in. */
+function OnboardingLayout({ continueFunction }: OnboardingScreenProps) {
   const { screen } = useResponsiveValues();
   const step = serviceLocator.get(ApplicationService).onboardingStep;
+  return (
+    <Box sx={{ width: px(screen.width), maxWidth: "100%", display: "flex", flexDirection: "column" }}>
+      <Box sx={{ position: "relative", width: "100%", height: px(screen.sh(0.6)), flexShrink: 0 }}>
+        <Box sx={{ position: "absolute", inset: 0 }}>
+          <Box
+            component="img"
+            src={coreImageAssetUrl(circlesImagePath)}
+            data-asset={circlesImagePath}
+            alt=""
+            sx={{ display: "block", width: "100%", height: "100%", objectFit: "fill" }}
+          />
+        </Box>
+        <StepIllustration step={step} />
+      </Box>
+      <Box
+        sx={{
+          width: "100%",
+          height: `calc(${px(screen.sh(0.4))} - env(safe-area-inset-bottom, 0px))`,
+          flexShrink: 0,
+        }}
+      >
+        <NavigatorWidget continueFunction={continueFunction} />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The "/onboarding" page: one step of the onboarding, by the step the app keeps. What its arrow does is
+ * the opener's `continueFunction`; the page stores nothing. It is built for a portrait height, so a
+ * wider window shows it in a portrait frame.
+ */
+export function OnboardingScreen({ continueFunction }: OnboardingScreenProps) {
   return (
     <Box
       component="main"
@@ -40,29 +71,9 @@ export function OnboardingScreen({ continueFunction }: OnboardingScreenProps) {
         paddingBottom: "env(safe-area-inset-bottom, 0px)",
       }}
     >
-      <Box sx={{ width: px(screen.width), maxWidth: "100%", display: "flex", flexDirection: "column" }}>
-        <Box sx={{ position: "relative", width: "100%", height: px(screen.sh(0.6)), flexShrink: 0 }}>
-          <Box sx={{ position: "absolute", inset: 0 }}>
-            <Box
-              component="img"
-              src={coreImageAssetUrl(circlesImagePath)}
-              data-asset={circlesImagePath}
-              alt=""
-              sx={{ display: "block", width: "100%", height: "100%", objectFit: "fill" }}
-            />
-          </Box>
-          <StepIllustration step={step} />
-        </Box>
-        <Box
-          sx={{
-            width: "100%",
-            height: `calc(${px(screen.sh(0.4))} - env(safe-area-inset-bottom, 0px))`,
-            flexShrink: 0,
-          }}
-        >
-          <NavigatorWidget continueFunction={continueFunction} />
-        </Box>
-      </Box>
+      <PortraitFrame>
+        <OnboardingLayout continueFunction={continueFunction} />
+      </PortraitFrame>
     </Box>
   );
 }

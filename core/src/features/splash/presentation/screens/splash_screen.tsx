@@ -8,6 +8,7 @@ import {
   SuccessState,
   UnexpectedErrorState,
 } from "../../../../common/presentation/state_management/loadable_state";
+import { PortraitFrame } from "../../../../common/presentation/widgets/portrait_frame";
 import { ApplicationService } from "../../../../common/services/application_service";
 import { ConfigurationService } from "../../../../common/services/configuration_service";
 import { useViewContext } from "../../../../platform/navigation/react/use_view_context";
@@ -73,11 +74,13 @@ function SplashPage() {
         paddingBottom: "env(safe-area-inset-bottom, 0px)",
       }}
     >
-      {showsWelcome ? (
-        <WelcomeScreenWidget logoPath={logoPath} color={color} />
-      ) : (
-        <SplashScreenWidget logoPath={logoPath} color={color} />
-      )}
+      <PortraitFrame background={color}>
+        {showsWelcome ? (
+          <WelcomeScreenWidget logoPath={logoPath} color={color} />
+        ) : (
+          <SplashScreenWidget logoPath={logoPath} color={color} />
+        )}
+      </PortraitFrame>
     </Box>
   );
 }

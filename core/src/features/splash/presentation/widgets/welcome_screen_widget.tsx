@@ -121,7 +121,7 @@ export function WelcomeScreenWidget({ logoPath, color }: WelcomeScreenWidgetProp
           borderTopRightRadius: px(radius),
           display: "flex",
           flexDirection: "column",
-          justifyContent: "center",
+          justifyContent: "safe center",
           alignItems: "stretch",
         }}
       >

@@ -2,11 +2,24 @@ import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { useCoreTexts } from "../../../../../l10n/use_core_localization";
+import { PortraitScreenProvider } from "../../../../common/presentation/widgets/portrait_screen_provider";
+
+/** The page's one line, in the sizes of an upright window. */
+function UndefinedNotice() {
+  const { palette } = useTheme();
+  const texts = useCoreTexts();
+  return (
+    <Typography
+      variant="displayMedium"
+      sx={{ fontWeight: 500, color: palette.primary.main, textAlign: "center" }}
+    >
+      {texts.undefinedRoute}
+    </Typography>
+  );
+}
 
 /** The "/undefined" placeholder page, for what the shared screens offer and this app does not. */
 export function UndefinedScreen() {
-  const { palette } = useTheme();
-  const texts = useCoreTexts();
   return (
     <Box
       component="main"
@@ -19,9 +32,9 @@ export function UndefinedScreen() {
         backgroundColor: "background.default",
       }}
     >
-      <Typography variant="displayMedium" sx={{ fontWeight: 500, color: palette.primary.main }}>
-        {texts.undefinedRoute}
-      </Typography>
+      <PortraitScreenProvider>
+        <UndefinedNotice />
+      </PortraitScreenProvider>
     </Box>
   );
 }

@@ -1,0 +1,41 @@
+import { expect, test } from "./support/app_fixture";
+import { faultLine, layoutFaults } from "./support/layout_check";
+import * as reach from "./support/reach_screens";
+
+// Every screen on a phone, a tablet, a laptop and a desktop window: each of its texts and buttons is in
+// the window or comes into it with the wheel, no text overlaps another or is cut, and nothing hides one.
+// A new screen joins with one row: its name and the way a user gets to it.
+
+const sizes = [
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 800 },
+  { width: 1920, height: 1080 },
+] as const;
+
+const screens: readonly [string, (way: reach.ScreenWay) => Promise<void>][] = [
+  ["the splash", reach.toSplash],
+  ["the welcome sheet", reach.toWelcome],
+  ["the optional update dialog", reach.toOptionalUpdate],
+  ["the mandatory update dialog", reach.toMandatoryUpdate],
+  ["the closing screen", reach.toAppClosed],
+  ["the start-up error dialog", reach.toStartUpError],
+  ["the start-up failure view", reach.toStartUpFailure],
+  ["the register onboarding step", reach.toRegisterStep],
+  ["the placeholder page", reach.toPlaceholder],
+];
+
+test.use({ viewport: sizes[0] });
+
+for (const [name, reachScreen] of screens) {
+  test(`${name} fits every window size`, async ({ page, openApp, ownBackend, problems }) => {
+    await reachScreen({ page, openApp, ownBackend, problems });
+    const faults: string[] = [];
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      for (const fault of await layoutFaults(page))
+        faults.push(`${size.width}×${size.height} ${faultLine(fault)}`);
+    }
+    expect(faults).toEqual([]);
+  });
+}

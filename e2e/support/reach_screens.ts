@@ -1,0 +1,88 @@
+import type { Page } from "@playwright/test";
+import { CoreLocalizationEs } from "../../core/l10n/core_localization_es";
+import { dropExpected, expect, type OpenAppOptions, type RunningBackend } from "./app_fixture";
+import { appUrl } from "./app_server";
+
+const texts = new CoreLocalizationEs();
+
+/** What a row's way to its screen may use: the page, the app's opener, a backend of its own. */
+export interface ScreenWay {
+  readonly page: Page;
+  readonly openApp: (path?: string, options?: OpenAppOptions) => Promise<void>;
+  readonly ownBackend: RunningBackend;
+  readonly problems: string[];
+}
+
+const versionCheck = "**/version/checkVersionStatus/";
+
+/** A first run: the welcome sheet, once its start button shows. */
+export async function toWelcome({ page, openApp }: ScreenWay): Promise<void> {
+  await openApp("/");
+  await expect(page.getByRole("button", { name: texts.startAction })).toBeVisible();
+}
+
+/** The welcome sheet's start button leads to the first onboarding step. */
+export async function toRegisterStep(way: ScreenWay): Promise<void> {
+  await toWelcome(way);
+  await way.page.getByRole("button", { name: texts.startAction }).click();
+  await expect(way.page.getByText(texts.registerInTheAppIn, { exact: false })).toBeVisible();
+}
+
+/** A later start shows the plain splash while the version check has not answered. */
+export async function toSplash(way: ScreenWay): Promise<void> {
+  await toRegisterStep(way);
+  await way.page.route(versionCheck, () => {});
+  await way.page.reload();
+  await expect(way.page.getByText(texts.developedBy)).toBeVisible();
+}
+
+/** A link to a page that is not built yet shows the placeholder page. */
+export async function toPlaceholder(way: ScreenWay): Promise<void> {
+  await toRegisterStep(way);
+  await way.page.goto(`${appUrl}/deeplink/undefined?r=12`);
+  await expect(way.page.getByText(texts.undefinedRoute)).toBeVisible();
+}
+
+/** A newer build that may be skipped: the optional update dialog, with a list that scrolls. */
+export async function toOptionalUpdate({ page, openApp, ownBackend }: ScreenWay): Promise<void> {
+  ownBackend.state.updateSettings({
+    latestBuild: 7,
+    latestVersionName: "1.3.0",
+    features: ["Filtros por fecha", "Pestaña de restaurantes", "Mapas", "Favoritos", "Perfil con foto"],
+  });
+  await openApp("/", { backend: ownBackend });
+  await expect(page.getByRole("dialog").getByText(texts.newVersionFound)).toBeVisible();
+}
+
+/** A newer build that must be installed: the mandatory update dialog. */
+export async function toMandatoryUpdate({ page, openApp, ownBackend }: ScreenWay): Promise<void> {
+  ownBackend.state.updateSettings({ latestBuild: 7, versionStatus: 2 });
+  await openApp("/", { backend: ownBackend });
+  await expect(page.getByRole("dialog").getByText(texts.mandatoryUpdate)).toBeVisible();
+}
+
+/** Closing the mandatory update where the tab cannot close: the closing screen with the notice. */
+export async function toAppClosed(way: ScreenWay): Promise<void> {
+  await toMandatoryUpdate(way);
+  await way.page.getByRole("dialog").getByRole("button", { name: texts.close }).click();
+  await expect(way.page.getByText(texts.appClosed)).toBeVisible();
+  dropExpected(way.problems, "Scripts may close only the windows that were opened by them");
+}
+
+/** A version check that cannot reach the backend: the start-up's error dialog, with its retry. */
+export async function toStartUpError({ page, openApp, problems }: ScreenWay): Promise<void> {
+  await page.route(versionCheck, (route) => route.abort("connectionrefused"));
+  await openApp("/");
+  await expect(page.getByRole("dialog").getByText(texts.unexpectedProblem)).toBeVisible();
+  dropExpected(problems, "ERR_CONNECTION_REFUSED");
+}
+
+/** A broken environment asset: the start-up failure view. */
+export async function toStartUpFailure({ page, problems }: ScreenWay): Promise<void> {
+  await page.route("**/assets/config/prod_app_config.json", (route) =>
+    route.fulfill({ contentType: "application/json", body: "{ not json" }),
+  );
+  await page.goto(`${appUrl}/`);
+  await expect(page.getByRole("alert").getByText(texts.unexpectedProblem)).toBeVisible();
+  dropExpected(problems, "StartUpError");
+}
