@@ -55,15 +55,19 @@ export async function toOptionalUpdate({ page, openApp, ownBackend }: ScreenWay)
 }
 
 /** A newer build that must be installed: the mandatory update dialog. */
-export async function toMandatoryUpdate({ page, openApp, ownBackend }: ScreenWay): Promise<void> {
+export async function toMandatoryUpdate(
+  { page, openApp, ownBackend }: ScreenWay,
+  options: Pick<OpenAppOptions, "inPlaceOfBlank"> = {},
+): Promise<void> {
   ownBackend.state.updateSettings({ latestBuild: 7, versionStatus: 2 });
-  await openApp("/", { backend: ownBackend });
+  await openApp("/", { ...options, backend: ownBackend });
   await expect(page.getByRole("dialog").getByText(texts.mandatoryUpdate)).toBeVisible();
 }
 
 /** Closing the mandatory update where the tab cannot close: the closing screen with the notice. */
 export async function toAppClosed(way: ScreenWay): Promise<void> {
-  await toMandatoryUpdate(way);
+  // In a tab that held no page before the app; else closing goes back to that page.
+  await toMandatoryUpdate(way, { inPlaceOfBlank: true });
   await way.page.getByRole("dialog").getByRole("button", { name: texts.close }).click();
   await expect(way.page.getByText(texts.appClosed)).toBeVisible();
   dropExpected(way.problems, "Scripts may close only the windows that were opened by them");
