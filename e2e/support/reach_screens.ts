@@ -55,18 +55,17 @@ export async function toOptionalUpdate({ page, openApp, ownBackend }: ScreenWay)
 }
 
 /** A newer build that must be installed: the mandatory update dialog. */
-export async function toMandatoryUpdate(
-  { page, openApp, ownBackend }: ScreenWay,
-  options: Pick<OpenAppOptions, "inPlaceOfBlank"> = {},
-): Promise<void> {
-  ownBackend.state.updateSettings({ latestBuild: 7, versionStatus: 2 });
-  await openApp("/", { ...options, backend: ownBackend });
-  await expect(page.getByRole("dialog").getByText(texts.mandatoryUpdate)).toBeVisible();
+export async function toMandatoryUpdate(way: ScreenWay, options: OpenAppOptions = {}): Promise<void> {
+  way.ownBackend.state.updateSettings({ latestBuild: 7, versionStatus: 2 });
+  await way.openApp("/", { ...options, backend: way.ownBackend });
+  await expect(way.page.getByRole("dialog").getByText(texts.mandatoryUpdate)).toBeVisible();
 }
 
-/** Closing the mandatory update where the tab cannot close: the closing screen with the notice. */
+/**
+ * Closing the mandatory update in a tab that held nothing before the app, which it cannot close and
+ * has no page to go back to: the closing screen with the notice.
+ */
 export async function toAppClosed(way: ScreenWay): Promise<void> {
-  // In a tab that held no page before the app; else closing goes back to that page.
   await toMandatoryUpdate(way, { inPlaceOfBlank: true });
   await way.page.getByRole("dialog").getByRole("button", { name: texts.close }).click();
   await expect(way.page.getByText(texts.appClosed)).toBeVisible();

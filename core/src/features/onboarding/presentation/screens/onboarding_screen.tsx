@@ -38,11 +38,14 @@ function OnboardingLayout({ continueFunction }: OnboardingScreenProps) {
         </Box>
         <StepIllustration step={step} />
       </Box>
+      {/* At least the rest of the window, and as tall as the message and the arrow need. */}
       <Box
         sx={{
           width: "100%",
-          height: `calc(${px(screen.sh(0.4))} - env(safe-area-inset-bottom, 0px))`,
+          minHeight: `calc(${px(screen.sh(0.4))} - env(safe-area-inset-bottom, 0px))`,
           flexShrink: 0,
+          display: "flex",
+          flexDirection: "column",
         }}
       >
         <NavigatorWidget continueFunction={continueFunction} />
@@ -64,7 +67,9 @@ export function OnboardingScreen({ continueFunction }: OnboardingScreenProps) {
         width: "100%",
         height: "100%",
         boxSizing: "border-box",
-        overflow: "hidden",
+        // A window too short for the step scrolls it.
+        overflowX: "hidden",
+        overflowY: "auto",
         backgroundColor: "background.default",
         paddingLeft: "env(safe-area-inset-left, 0px)",
         paddingRight: "env(safe-area-inset-right, 0px)",

@@ -109,13 +109,14 @@ export function NavigatorWidget({ continueFunction }: NavigatorWidgetProps) {
       textReduction: screen.pick(screen.sp(3), 0, 0),
     }),
   );
+  const arrowHeight = arrowWidth / 0.8;
   const messageSize = Number(theme.typography.headlineLarge.fontSize) - textReduction;
 
   return (
     <Box
       sx={{
         width: "100%",
-        height: "100%",
+        flex: "1 0 auto",
         boxSizing: "border-box",
         paddingLeft: px(leftPadding),
         display: "flex",
@@ -123,9 +124,9 @@ export function NavigatorWidget({ continueFunction }: NavigatorWidgetProps) {
       }}
     >
       <Box
+        // Never shorter than the step and its message, which the lower part would cover.
         sx={{
           flex: "3 1 0",
-          minHeight: 0,
           display: "flex",
           flexDirection: "column",
           alignItems: "flex-start",
@@ -138,7 +139,16 @@ export function NavigatorWidget({ continueFunction }: NavigatorWidgetProps) {
           <StepMessage step={applicationService.onboardingStep} fontSize={messageSize} />
         </Box>
       </Box>
-      <Box sx={{ flex: "2 1 0", minHeight: 0, position: "relative", width: "100%" }}>
+      {/* Clipped at its foot: the curve's pixel below it would make the page scroll by a pixel. */}
+      <Box
+        sx={{
+          flex: "2 1 0",
+          minHeight: px(2 * arrowHeight),
+          position: "relative",
+          width: "100%",
+          overflowY: "clip",
+        }}
+      >
         <Box sx={{ position: "absolute", top: 0, left: 0, display: "flex" }}>
           <PageIndicator position={currentStep - 1} diameter={dotDiameter} />
         </Box>
@@ -166,7 +176,7 @@ export function NavigatorWidget({ continueFunction }: NavigatorWidgetProps) {
             <CustomImageButtonWidget
               imagePath={arrowRightImagePath}
               width={arrowWidth}
-              height={arrowWidth / 0.8}
+              height={arrowHeight}
               ariaLabel={texts.continueAction}
               // Reached by its path alone, the page has nothing to go on to: the arrow does nothing.
               onPressed={() => void continueFunction?.(context)}

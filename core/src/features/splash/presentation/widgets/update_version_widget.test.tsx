@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { renderWithFoundation } from "../../../../../test_support/render_with_foundation";
 import { DeviceServices, type MemoryDeviceServices } from "../../../../common/utils/device_services";
 import { settle, versionAnswer, type StoreSpec } from "../../testing/splash_world";
+import type { WindowSize } from "../../../../platform/responsive/window_size";
 import { UpdateVersionWidget } from "./update_version_widget";
 
 let device: MemoryDeviceServices;
@@ -15,6 +16,7 @@ function showDialog({
   stores = [] as readonly StoreSpec[],
   features = [] as readonly string[],
   isOptional = true,
+  size = undefined as WindowSize | undefined,
 } = {}) {
   const holder = { neverShowAgain: false };
   const version = versionAnswer({ latest: 41, platformId, stores, features }).ultimateVersion;
@@ -26,6 +28,7 @@ function showDialog({
       title="Nueva versión encontrada"
       cubit={holder}
     />,
+    { size },
   );
   return { holder, view };
 }
@@ -58,6 +61,18 @@ describe("UpdateVersionWidget", () => {
   ])("sizes the list of %i features at %s", (count, height) => {
     showDialog({ features: Array.from({ length: count }, (_, index) => `Mejora ${index}`) });
     expect(screen.getByTestId("version-features")).toHaveStyle({ height });
+  });
+
+  // A phone on its side: the list of two keeps too few lines to show one feature of two lines whole.
+  it.each([
+    [2, { height: "auto", overflowY: "visible" }],
+    [5, { height: `${100 * (360 / 884)}px`, overflowY: "scroll" }],
+  ])("on a short window, lays a list of %i features out as %o", (count, style) => {
+    showDialog({
+      features: Array.from({ length: count }, (_, index) => `Mejora ${index}`),
+      size: { width: 360, height: 360 },
+    });
+    expect(screen.getByTestId("version-features")).toHaveStyle(style);
   });
 
   it("lists every Android store in order, with the box below them", () => {

@@ -23,6 +23,9 @@ export interface UpdateVersionWidgetProps {
   readonly cubit: NeverShowAgainHolder;
 }
 
+/** Poppins's normal line height, in its font size. */
+const lineHeightOfSize = 1.5;
+
 /** The list's height grows with the number of features, up to three; more scroll. */
 function featureListHeight(count: number, h: (units: number) => number): number {
   if (count === 0) return 0;
@@ -39,13 +42,17 @@ export function UpdateVersionWidget({
   title,
   cubit,
 }: UpdateVersionWidgetProps) {
-  const { palette } = useTheme();
+  const { palette, typography } = useTheme();
   const texts = useCoreTexts();
   const { screen, imageWidth } = useResponsiveValues(({ screen }) => ({
     imageWidth: screen.pick(screen.w(96), screen.w(85), screen.w(85)),
   }));
   const imageHeight = imageWidth / 0.6;
   const listHeight = featureListHeight(version.features.length, (units) => screen.h(units));
+  // On a window so short that the list would show less than two of its lines, a feature could not be
+  // read whole in it: the list is laid out whole instead, and scrolls with the dialog.
+  const lineHeight = Number(typography.bodyMedium.fontSize) * lineHeightOfSize;
+  const listScrolls = version.features.length === 0 || listHeight >= 2 * lineHeight;
   const neverCheck = <NeverCheckWidget onChanged={(value) => (cubit.neverShowAgain = value)} />;
 
   return (
@@ -101,13 +108,13 @@ export function UpdateVersionWidget({
         data-testid="version-features"
         sx={{
           width: "100%",
-          height: px(listHeight),
+          height: listScrolls ? px(listHeight) : "auto",
           margin: 0,
           paddingX: px(screen.w(5)),
           paddingY: 0,
           boxSizing: "border-box",
           listStyle: "none",
-          overflowY: "scroll",
+          overflowY: listScrolls ? "scroll" : "visible",
           flexShrink: 0,
         }}
       >

@@ -82,17 +82,28 @@ export function WelcomeScreenWidget({ logoPath, color }: WelcomeScreenWidgetProp
   const titleId = useId();
   const usableHeight = WidgetUtils.getHighestSafeScreenHeight();
   const half = usableHeight / 2;
+  const logoHeight = logoWidth / 1.45;
+  // The logo's half and the sheet tile the window; where the window is too short for the sheet's
+  // content, the logo's half gives up its spare room first, and then the view scrolls.
   return (
     <Box
-      sx={{ position: "relative", width: "100%", height: "100%", backgroundColor: color, overflow: "hidden" }}
+      sx={{
+        width: "100%",
+        height: "100%",
+        backgroundColor: color,
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "space-between",
+        overflowX: "hidden",
+        overflowY: "auto",
+      }}
     >
       <Box
         sx={{
-          position: "absolute",
-          top: 0,
-          left: 0,
           width: "100%",
           height: px(half + radius),
+          minHeight: px(logoHeight + radius),
+          flex: "0 1 auto",
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
@@ -102,20 +113,20 @@ export function WelcomeScreenWidget({ logoPath, color }: WelcomeScreenWidgetProp
           component="img"
           src={appImageUrl(logoPath)}
           alt=""
-          sx={{ display: "block", width: px(logoWidth), height: px(logoWidth / 1.45), objectFit: "contain" }}
+          sx={{ display: "block", width: px(logoWidth), height: px(logoHeight), objectFit: "contain" }}
         />
       </Box>
       <Box
         role="dialog"
         aria-labelledby={titleId}
         sx={{
-          position: "absolute",
-          bottom: 0,
-          left: 0,
           width: "100%",
-          height: px(Math.max(half - radius, 0)),
+          minHeight: px(Math.max(half - radius, 0)),
+          flex: "0 0 auto",
           boxSizing: "border-box",
           paddingX: px(sidePadding),
+          // Even above and below, so the centred content stays put; it keeps the button off the edge.
+          paddingY: px(lineSpace),
           backgroundColor: palette.scheme.background,
           borderTopLeftRadius: px(radius),
           borderTopRightRadius: px(radius),
