@@ -28,8 +28,9 @@ export default defineConfig({
       stderr: "pipe",
     },
     {
-      // The stand-in backend the app talks to unless a test starts one of its own.
-      command: `node local_backend --port ${appBackendPort} --no-log-requests`,
+      // The stand-in backend the app talks to unless a test starts one of its own; its shared links lead
+      // to the app under test.
+      command: `node local_backend --port ${appBackendPort} --app-url ${appUrl} --test-routes --no-log-requests`,
       url: `${appBackendUrl}/__test__/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,

@@ -11,6 +11,7 @@ const lines: string[] = [];
 
 beforeAll(async () => {
   backend = await startBackend({
+    testRoutes: true,
     clock: () => now,
     accessTtlSeconds: 60,
     refreshTtlSeconds: 600,

@@ -1,6 +1,7 @@
 // @ts-check
 /** The command line and environment settings of the stand-in backend. */
 import { settingsFromJson } from "./routes.js";
+import { appOriginOf } from "./shared_links.js";
 
 /** @typedef {import("./server.js").BackendOptions} BackendOptions */
 
@@ -122,6 +123,20 @@ export const optionTable = [
     help: "address that media URLs start with (default: the request's Host)",
   },
   {
+    flag: "app-url",
+    env: "BACKEND_APP_URL",
+    key: "appUrl",
+    kind: "text",
+    help: 'the web app\'s origin, where "/deeplink/…" links are redirected (default "http://127.0.0.1:4173")',
+  },
+  {
+    flag: "test-routes",
+    env: "BACKEND_TEST_ROUTES",
+    key: "testRoutes",
+    kind: "bool",
+    help: 'serve the "/__test__/" routes (SMS codes, settings); for tests only (default false)',
+  },
+  {
     flag: "log-requests",
     env: "BACKEND_LOG_REQUESTS",
     key: "logRequests",
@@ -222,6 +237,11 @@ export function readOptions(argv, env) {
       const option = optionTable.find((candidate) => candidate.key === key);
       throw new OptionError(`--${option?.flag ?? key}: value not allowed`);
     }
+  }
+  if (typeof options.appUrl === "string") {
+    const origin = appOriginOf(options.appUrl);
+    if (origin === undefined) throw new OptionError("--app-url: an origin such as http://127.0.0.1:4173");
+    options.appUrl = origin;
   }
   const port = options.port;
   if (typeof port !== "number" || port < 0 || port > 65535) throw new OptionError("port: out of range");

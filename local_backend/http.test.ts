@@ -7,7 +7,7 @@ let backend: RunningBackend;
 const appOrigin = "http://localhost:5173";
 
 beforeAll(async () => {
-  backend = await startBackend({ log: () => {} });
+  backend = await startBackend({ testRoutes: true, log: () => {} });
 });
 afterAll(() => backend.close());
 

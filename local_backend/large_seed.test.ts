@@ -8,7 +8,7 @@ type Page = { count: number; page: number; results: Record<string, unknown>[] };
 let backend: RunningBackend;
 
 beforeAll(async () => {
-  backend = await startBackend({ extraBusinesses: 5000, log: () => {} });
+  backend = await startBackend({ extraBusinesses: 5000, testRoutes: true, log: () => {} });
 });
 afterAll(() => backend.close());
 

@@ -7,6 +7,7 @@ import { createServer } from "node:http";
 import { corsHeaders, HttpError, json, readBody, texts } from "./http_utils.js";
 import { createRoutes, createTestRoutes } from "./routes.js";
 import { Serializer } from "./serializers.js";
+import { appOriginOf, createSharedLinkRoute, defaultAppUrl } from "./shared_links.js";
 import { BackendState, seededRandom } from "./state.js";
 
 /**
@@ -42,7 +43,10 @@ import { BackendState, seededRandom } from "./state.js";
  * @property {() => number} [clock] ms since the epoch; tests move it to expire tokens and codes
  * @property {(line: string) => void} [log] where the SMS codes and, with `logRequests`, the requests go
  * @property {boolean} [logRequests]
- * @property {boolean} [testRoutes] serve the "/__test__/" routes (default true)
+ * @property {boolean} [testRoutes] serve the "/__test__/" routes, which hand out SMS codes and change the
+ *   settings: only tests ask for them (default false)
+ * @property {string} [appUrl] the web app's origin, where shared "/deeplink/…" links are redirected
+ *   (default the address `npm start` serves, http://127.0.0.1:4173)
  */
 
 /**
@@ -82,6 +86,10 @@ function authorizationKind(header) {
  * @returns {Promise<RunningBackend>}
  */
 export async function startBackend(options = {}) {
+  const appOrigin = appOriginOf(options.appUrl ?? defaultAppUrl);
+  if (appOrigin === undefined) {
+    throw new Error(`appUrl: "${options.appUrl ?? ""}" is not the app's origin (http(s)://host[:port])`);
+  }
   const clock = options.clock ?? Date.now;
   const log = options.log ?? ((line) => console.log(line));
   const state = new BackendState({
@@ -104,7 +112,8 @@ export async function startBackend(options = {}) {
   });
   const routes = [
     ...createRoutes(state, log),
-    ...(options.testRoutes === false ? [] : createTestRoutes(state)),
+    createSharedLinkRoute(appOrigin),
+    ...(options.testRoutes === true ? createTestRoutes(state) : []),
   ].map((route) => ({ ...route, pattern: compilePath(route.path) }));
   const allowedOrigins = options.allowedOrigins;
   const host = options.host ?? "127.0.0.1";

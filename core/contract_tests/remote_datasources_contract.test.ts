@@ -101,7 +101,7 @@ let host: CountingDialogHost;
 let dio: DioService;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, log: () => {}, seed: 7 });
+  backend = await startBackend({ port: 0, testRoutes: true, log: () => {}, seed: 7 });
   await useBaseUrl(backend.url);
 });
 afterAll(() => backend.close());

@@ -36,7 +36,7 @@ export function environmentSettings(backendUrl: string): string {
 export const test = base.extend<AppFixtures>({
   // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
   ownBackend: async ({}, provide) => {
-    const backend = await startBackend({ port: 0, log: () => {} });
+    const backend = await startBackend({ port: 0, appUrl, testRoutes: true, log: () => {} });
     await provide(backend);
     await backend.close();
   },

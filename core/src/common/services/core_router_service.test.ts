@@ -75,6 +75,11 @@ describe("CoreRouterService incoming links", () => {
     ["HTTPS://APP.orvanta.example:443/deeplink/services/detail/4?", "/services/detail/4"],
     [`${appOrigin}/deeplink/business/offer/9#top`, "/business/offer/9"],
     [`${appOrigin}/deeplink/deeplink/products/detail/7`, "/deeplink/products/detail/7"],
+    // Never a protocol-relative address, which would name another host.
+    [`${appOrigin}/deeplink//evil.example/x`, "/evil.example/x"],
+    [`${baseUrl}/deeplink///evil.example/x?r=1`, "/evil.example/x?r=1"],
+    [`${appOrigin}/deeplink/\\evil.example/x`, "/evil.example/x"],
+    [`${appOrigin}/deeplink/\\/evil.example/x`, "/evil.example/x"],
   ])("records %s as %s", async (link, recorded) => {
     const routerService = makeService();
     await routerService.onNewDeeplinkUsed(link);
@@ -204,6 +209,16 @@ describe("CoreRouterService incoming links", () => {
     routerService.latestDeepLink = "/products/detail/7";
     expect(routerService.latestDeepLink).toBe("/products/detail/7");
   });
+
+  it.each(["/deeplink//evil.example/x", "//evil.example/x", "/\\evil.example/x", "\\/evil.example/x"])(
+    "records %s set by hand as a path of the app's own origin",
+    (link) => {
+      const routerService = makeService();
+      routerService.latestDeepLink = link;
+      expect(routerService.latestDeepLink).toBe("/evil.example/x");
+      expect(new URL(routerService.latestDeepLink, appOrigin).origin).toBe(appOrigin);
+    },
+  );
 });
 
 describe("CoreRouterService shared links", () => {

@@ -34,6 +34,7 @@ export interface GenerateDeeplinkOptions {
 
 const deeplinkSegment = "/deeplink";
 const splashPath = "/splash";
+const leadingSlashes = /^[/\\]+/;
 
 /** What a shared link says of an item: its place in the app and the sentence that invites to open it. */
 interface SharedItem {
@@ -152,10 +153,14 @@ export class CoreRouterService {
     return this.#latestDeepLink;
   }
 
-  /** An empty text changes nothing; any other loses its first "/deeplink", wherever it stands. */
+  /**
+   * An empty text changes nothing; any other loses its first "/deeplink", wherever it stands. A leading
+   * run of slashes (or backslashes, which browsers read alike) becomes one "/", so that the link stays a
+   * path of the app's own origin: "//evil.example/x" would name another host.
+   */
   set latestDeepLink(link: string) {
     if (link === "") return;
-    this.#latestDeepLink = link.replace(deeplinkSegment, "");
+    this.#latestDeepLink = link.replace(deeplinkSegment, "").replace(leadingSlashes, "/");
   }
 
   hasLatestDeepLink(): boolean {

@@ -1,10 +1,11 @@
 import type { ViewContext } from "../../platform/navigation/react/view_context";
+import { isLaunchableUrl } from "../../platform/url_launcher/launchable_url";
 import type { ContactEntity } from "../domain/entities/contact_entity";
 import { ContactType } from "../domain/entities/contact_type";
 import { AnalyticsCoreService } from "../services/analytics_core_service";
 import { coreTextsOf } from "./context_texts";
 import { DeviceServices } from "./device_services";
-import { isLaunchableAddress, withWebScheme } from "./link_rules";
+import { withWebScheme } from "./link_rules";
 import { WidgetUtils } from "./widget_utils";
 
 /** The address that Instagram profiles are opened under. */
@@ -55,7 +56,7 @@ export class ContactUtils {
    * a toast says so while the context is still mounted. True when it opened.
    */
   static async tryLaunchUrl(context: ViewContext, url: string): Promise<boolean> {
-    if (isLaunchableAddress(url)) {
+    if (isLaunchableUrl(url)) {
       try {
         await DeviceServices.urlLauncher.launch(url);
         return true;

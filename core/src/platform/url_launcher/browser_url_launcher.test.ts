@@ -33,7 +33,19 @@ describe("BrowserUrlLauncher", () => {
     expect(target.open).not.toHaveBeenCalled();
   });
 
-  it.each(["javascript:alert(1)", "data:text/html,x", "not an address"])("never opens %s", async (url) => {
+  it.each([
+    "javascript:alert(1)",
+    "data:text/html,x",
+    "not an address",
+    "intent://scan/#Intent;scheme=zxing;end",
+    "sms:+5355551234",
+    "chrome://settings",
+    "mailto:a@example.com",
+    "market://details?id=orvanta",
+    "whatsapp://chat?phone=53",
+    "tel:",
+    "https:",
+  ])("never opens %s", async (url) => {
     const { target, launcher } = fakeWindow();
     await expect(launcher.canLaunch(url)).resolves.toBe(false);
     await expect(launcher.launch(url)).rejects.toBeInstanceOf(UrlLaunchError);

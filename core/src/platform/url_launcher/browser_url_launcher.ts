@@ -1,14 +1,6 @@
+import { isLaunchableUrl } from "./launchable_url";
 import { UrlLaunchError, type IUrlLauncher } from "./url_launcher";
 
-// Addresses that would run or show something inside the page itself rather than leave it.
-const inPageSchemes: ReadonlySet<string> = new Set([
-  "javascript:",
-  "data:",
-  "blob:",
-  "vbscript:",
-  "file:",
-  "about:",
-]);
 const webSchemes: ReadonlySet<string> = new Set(["http:", "https:"]);
 
 /** The parts of `window` the launcher uses. */
@@ -26,21 +18,20 @@ function parse(url: string): URL | undefined {
 }
 
 /**
- * Web pages open in a new tab; other schemes ("tel:", "whatsapp:") go through the location, which hands
- * them to the app that serves them without leaving the page.
+ * Web pages open in a new tab; calls ("tel:") and WhatsApp chats go through the location, which hands
+ * them to the app that serves them without leaving the page. No other scheme is handed to the browser.
  */
 export class BrowserUrlLauncher implements IUrlLauncher {
   constructor(private readonly target: LauncherWindow = window) {}
 
   canLaunch(url: string): Promise<boolean> {
-    const parsed = parse(url);
-    return Promise.resolve(parsed !== undefined && !inPageSchemes.has(parsed.protocol));
+    return Promise.resolve(isLaunchableUrl(url));
   }
 
   launch(url: string): Promise<void> {
     const parsed = parse(url);
     if (parsed === undefined) return Promise.reject(new UrlLaunchError(url, "not an address"));
-    if (inPageSchemes.has(parsed.protocol)) {
+    if (!isLaunchableUrl(url)) {
       return Promise.reject(new UrlLaunchError(url, `the scheme ${parsed.protocol} is not opened`));
     }
     if (!webSchemes.has(parsed.protocol)) {

@@ -1,6 +1,10 @@
+import { isLaunchableUrl } from "./launchable_url";
 import { UrlLaunchError, type IUrlLauncher } from "./url_launcher";
 
-/** Records what was opened; tests set which addresses fail or cannot be launched. */
+/**
+ * Records what was opened; tests set which addresses fail or cannot be launched. Like the browser's, it
+ * refuses any address that may not leave the app.
+ */
 export class MemoryUrlLauncher implements IUrlLauncher {
   readonly launched: string[] = [];
   /** Addresses (or address prefixes such as "tel:") that `canLaunch` refuses. */
@@ -9,10 +13,11 @@ export class MemoryUrlLauncher implements IUrlLauncher {
   readonly failing = new Set<string>();
 
   canLaunch(url: string): Promise<boolean> {
-    return Promise.resolve(!MemoryUrlLauncher.matches(this.unlaunchable, url));
+    return Promise.resolve(isLaunchableUrl(url) && !MemoryUrlLauncher.matches(this.unlaunchable, url));
   }
 
   launch(url: string): Promise<void> {
+    if (!isLaunchableUrl(url)) return Promise.reject(new UrlLaunchError(url, "not opened"));
     if (MemoryUrlLauncher.matches(this.failing, url)) {
       return Promise.reject(new UrlLaunchError(url, "set to fail"));
     }

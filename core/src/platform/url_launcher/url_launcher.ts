@@ -9,7 +9,10 @@ export class UrlLaunchError extends Error {
   }
 }
 
-/** Opens addresses outside the app: web pages in a new tab, other schemes in the app that serves them. */
+/**
+ * Opens addresses outside the app: web pages in a new tab, calls and WhatsApp chats in the app that
+ * serves them. Any other address is refused (see `isLaunchableUrl`).
+ */
 export interface IUrlLauncher {
   /**
    * Whether the address can be handed over. A browser cannot tell whether an app serves a scheme such as

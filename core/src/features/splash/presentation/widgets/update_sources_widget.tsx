@@ -10,8 +10,9 @@ import { CustomTextButtonWidget } from "../../../../common/presentation/widgets/
 import { useResponsiveValues } from "../../../../common/presentation/widgets/responsive_values";
 import { SvgAssetImage } from "../../../../common/presentation/widgets/svg_asset_image";
 import { DeviceServices } from "../../../../common/utils/device_services";
-import { isLaunchableAddress, withWebScheme } from "../../../../common/utils/link_rules";
+import { withWebScheme } from "../../../../common/utils/link_rules";
 import { WidgetUtils } from "../../../../common/utils/widget_utils";
+import { isLaunchableUrl } from "../../../../platform/url_launcher/launchable_url";
 
 /** The platforms that the version check numbers. */
 export const androidPlatformId = 1;
@@ -32,7 +33,7 @@ const storeIcons: ReadonlyMap<number, string> = new Map([
  */
 export function openStoreLink(downloadUrl: string, texts: CoreLocalization): Promise<void> {
   const address = withWebScheme(downloadUrl);
-  if (!isLaunchableAddress(address)) {
+  if (!isLaunchableUrl(address)) {
     WidgetUtils.showToast(texts.downloadUrlProblem);
     return Promise.resolve();
   }
