@@ -419,6 +419,12 @@ describe("DioService.callApi failure mapping", () => {
       message: "",
     },
     {
+      case: "a request the browser aborted",
+      error: () => new AxiosError("Request aborted", "ECONNABORTED"),
+      kind: "ErrorResponse",
+      message: "",
+    },
+    {
       case: "an answer without a status",
       error: (config: InternalAxiosRequestConfig) =>
         new AxiosError("bad", "ERR_BAD_RESPONSE", config, undefined, {

@@ -66,7 +66,9 @@ const connectionFailureCodes = new Set([
   "EHOSTUNREACH",
   "ENETUNREACH",
 ]);
-const timeOutCodes = new Set(["ETIMEDOUT", "ECONNABORTED"]);
+// Time-outs are told apart (`clarifyTimeoutError`): ECONNABORTED is then a request the browser aborted,
+// a plain failure.
+const timeOutCodes = new Set(["ETIMEDOUT"]);
 
 const operatorSuffixes: readonly (string | undefined)[] = [
   "", // equal
