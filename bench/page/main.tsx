@@ -74,7 +74,7 @@ async function main(): Promise<void> {
   const dio = new DioService({
     sessionHolder: () => ({
       session: undefined,
-      refreshSession: () => Promise.resolve(),
+      refreshSession: () => Promise.resolve(false),
       showMandatoryLogoutDialog: () => Promise.resolve(),
     }),
   });

@@ -67,13 +67,18 @@ export class ApplicationService extends PersistenceService {
     this.session = session;
   }
 
-  /** Puts a refreshed token pair into the held session and stores it; nothing without a session. */
-  async refreshSession(access: string, refresh: string): Promise<void> {
+  /**
+   * Puts a refreshed token pair into the held session and stores it; nothing without a session. With
+   * `replacing`, only while the held refresh token is still that one: a refresh that went out for a session
+   * that has ended since must not land on the next one. Answers whether the pair was taken.
+   */
+  async refreshSession(access: string, refresh: string, replacing?: string): Promise<boolean> {
     const session = this.session;
-    if (session === undefined) return;
+    if (session === undefined || (replacing !== undefined && session.refresh !== replacing)) return false;
     session.access = access;
     session.refresh = refresh;
     await this.saveSession(session);
+    return true;
   }
 
   /** Puts the user into the held session and stores it; nothing without a session. */
@@ -108,13 +113,16 @@ export class ApplicationService extends PersistenceService {
   /**
    * The session-expired dialog, one at a time: it shows only while a view is mounted and a session is
    * held, and its action clears the session and leaves for the login screen. Requests rejected together
-   * wait in turn, and find no session once the first dialog's action has run. Completes when the dialog
-   * has closed, or at once when it shows nothing.
+   * wait in turn, and find no session once the first dialog's action has run. With `forRefresh`, it shows
+   * only while the held refresh token is that one: a refused refresh of an ended session leaves the next
+   * session alone. Completes when the dialog has closed, or at once when it shows nothing.
    */
-  showMandatoryLogoutDialog(): Promise<void> {
+  showMandatoryLogoutDialog(forRefresh?: string): Promise<void> {
     return this.mutex.runExclusive(async () => {
       const host = this.sessionExpiredDialog;
-      if (host === undefined || !host.isViewMounted() || this.session === undefined) return;
+      const session = this.session;
+      if (host === undefined || !host.isViewMounted() || session === undefined) return;
+      if (forRefresh !== undefined && session.refresh !== forRefresh) return;
       let leftForLogin!: () => void;
       const loggedOut = new Promise<void>((resolve) => (leftForLogin = resolve));
       let loggingOut: Promise<void> | undefined;

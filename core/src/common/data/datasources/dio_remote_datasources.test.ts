@@ -98,7 +98,7 @@ async function entriesOf(form: FormData | undefined): Promise<FormEntry[] | unde
 
 const signedIn: ISessionHolder = {
   session: { access: "acc-1", refresh: "ref-1" },
-  refreshSession: () => Promise.resolve(),
+  refreshSession: () => Promise.resolve(false),
   showMandatoryLogoutDialog: () => Promise.resolve(),
 };
 

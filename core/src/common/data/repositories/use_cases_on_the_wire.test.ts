@@ -36,7 +36,7 @@ describe("the use cases, down to the wire", () => {
     dio = new DioService({
       sessionHolder: () => ({
         session: undefined,
-        refreshSession: () => Promise.resolve(),
+        refreshSession: () => Promise.resolve(false),
         showMandatoryLogoutDialog: () => Promise.resolve(),
       }),
     });

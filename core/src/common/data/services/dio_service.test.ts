@@ -11,6 +11,7 @@ import {
 import { MemoryPreferences } from "../../../platform/storage/memory_preferences";
 import { MemorySecureStorage } from "../../../platform/storage/memory_secure_storage";
 import { serviceLocator } from "../../../platform/service_locator/service_locator";
+import type { ErrorResponse } from "../../domain/entities/data_response";
 import {
   ConnectionErrorResponse,
   DataResponse,
@@ -38,7 +39,7 @@ import { UnimplementedError } from "./unimplemented_error";
 
 const signedOut: ISessionHolder = {
   session: undefined,
-  refreshSession: () => Promise.resolve(),
+  refreshSession: () => Promise.resolve(false),
   showMandatoryLogoutDialog: () => Promise.resolve(),
 };
 
@@ -418,6 +419,12 @@ describe("DioService.callApi failure mapping", () => {
       message: "",
     },
     {
+      case: "a request the browser aborted",
+      error: () => new AxiosError("Request aborted", "ECONNABORTED"),
+      kind: "ErrorResponse",
+      message: "",
+    },
+    {
       case: "an answer without a status",
       error: (config: InternalAxiosRequestConfig) =>
         new AxiosError("bad", "ERR_BAD_RESPONSE", config, undefined, {
@@ -461,6 +468,13 @@ class CountingDialogHost implements SessionExpiredDialogHost {
 }
 
 const user = new UserEntity({ id: 5, username: "ana", phone: "+5351234567" });
+const otherUser = new UserEntity({ id: 6, username: "luis", phone: "+5357654321" });
+
+/** A promise that the test opens. */
+class Gate {
+  open!: () => void;
+  readonly opened = new Promise<void>((resolve) => (this.open = resolve));
+}
 
 /**
  * A backend with rotating token pairs: only the latest access token is accepted, and a refresh token
@@ -473,6 +487,11 @@ class TokenBackend {
   /** Resolved when the resource is first asked for with a valid token. */
   firstAuthorized!: Promise<void>;
   private markAuthorized!: () => void;
+  /** Holds the answers of "/late" and, when set, of the refresh. */
+  late = new Gate();
+  refreshGate: Gate | undefined;
+  /** Resolved when a refresh has arrived. */
+  refreshArrived = new Gate();
 
   constructor() {
     this.reset();
@@ -483,6 +502,9 @@ class TokenBackend {
     this.refreshCalls = 0;
     this.refreshAnswer = undefined;
     this.firstAuthorized = new Promise((resolve) => (this.markAuthorized = resolve));
+    this.late = new Gate();
+    this.refreshGate = undefined;
+    this.refreshArrived = new Gate();
   }
 
   get access(): string {
@@ -496,6 +518,8 @@ class TokenBackend {
   async handle(request: ReceivedRequest): Promise<ScriptedAnswer> {
     if (request.path === DioService.refreshPath) {
       this.refreshCalls += 1;
+      this.refreshArrived.open();
+      await this.refreshGate?.opened;
       if (this.refreshAnswer !== undefined) return this.refreshAnswer;
       if ((request.json as JsonMap | undefined)?.["refresh"] !== this.refresh) {
         return { status: 401, json: { message: "Token inválido" } };
@@ -504,6 +528,7 @@ class TokenBackend {
       return { status: 200, json: { access: this.access, refresh: this.refresh } };
     }
     if (request.path === "/slow") await this.firstAuthorized;
+    if (request.path === "/late") await this.late.opened;
     const authorized = request.headers.authorization === `Bearer ${this.access}`;
     if (authorized && request.path !== "/always-401") {
       this.markAuthorized();
@@ -679,6 +704,122 @@ describe("DioService tokens and refresh", () => {
       expect(host.shown).toBe(0);
     },
   );
+
+  it.each([
+    {
+      case: "a failed refresh",
+      refreshAnswer: { status: 500, json: { message: "Falla" } },
+      kind: "ErrorResponse",
+      statusCode: 500,
+      shown: 0,
+    },
+    {
+      case: "an answer without textual tokens",
+      refreshAnswer: { status: 200, json: { access: null, refresh: null } },
+      kind: "UnexpectedErrorResponse",
+      statusCode: 500,
+      shown: 0,
+    },
+    {
+      case: "a refused refresh",
+      refreshAnswer: { status: 401, json: { message: "Token inválido" } },
+      kind: "MandatoryLogoutErrorResponse",
+      statusCode: 401,
+      shown: 1,
+    },
+  ])(
+    "gives a burst of 401s one refresh on $case, late 401s included",
+    async ({ refreshAnswer, kind, statusCode, shown }) => {
+      await signIn("stale", "ref-1");
+      backend.refreshAnswer = refreshAnswer;
+      // Half of the burst is refused only once the refresh has failed and its calls have ended.
+      const early = Promise.all(Array.from({ length: 10 }, () => get("/items")));
+      const late = Promise.all(Array.from({ length: 10 }, () => get("/late")));
+      const earlyResults = await early;
+      backend.late.open();
+      const results = [...earlyResults, ...(await late)];
+      expect(
+        results.map((result) => [kindOf(result), (result as ErrorResponse<unknown>).statusCode]),
+      ).toEqual(Array.from({ length: 20 }, () => [kind, statusCode]));
+      expect(backend.refreshCalls).toBe(1);
+      expect(host.shown).toBe(shown);
+    },
+  );
+
+  it("tries the refresh again for a request made after a failed one", async () => {
+    await signIn("stale", "ref-1");
+    backend.refreshAnswer = { status: 500, json: { message: "Falla" } };
+    expect(kindOf(await get("/items"))).toBe("ErrorResponse");
+    backend.refreshAnswer = undefined;
+    expect(await get("/items")).toEqual(new SuccessResponse({ ok: "/items" }));
+    expect(backend.refreshCalls).toBe(2);
+    expect(app.session).toMatchObject({ access: "acc-2", refresh: "ref-2" });
+  });
+
+  describe("when the session changes while a refresh is out", () => {
+    const otherSession = () => new SessionEntity({ access: "acc-b", refresh: "ref-b", user: otherUser });
+
+    it.each([
+      { case: "a granted refresh after another sign-in", refreshAnswer: undefined, signInAgain: true },
+      {
+        case: "a refused refresh after another sign-in",
+        refreshAnswer: { status: 401, json: { message: "Token inválido" } },
+        signInAgain: true,
+      },
+      { case: "a granted refresh after a sign-out", refreshAnswer: undefined, signInAgain: false },
+      {
+        case: "a refused refresh after a sign-out",
+        refreshAnswer: { status: 401, json: { message: "Token inválido" } },
+        signInAgain: false,
+      },
+    ])(
+      "ends the call as a forced logout on $case and leaves the session held now",
+      async ({ refreshAnswer, signInAgain }) => {
+        await signIn("stale", "ref-1");
+        backend.refreshAnswer = refreshAnswer;
+        backend.refreshGate = new Gate();
+        const call = get("/items");
+        await backend.refreshArrived.opened;
+        await app.clearSession();
+        if (signInAgain) await app.saveSession(otherSession());
+        backend.refreshGate.open();
+        const result = await call;
+        expect(kindOf(result)).toBe("MandatoryLogoutErrorResponse");
+        expect(result).toMatchObject({ statusCode: 401, message: undefined });
+        expect(host.shown).toBe(0);
+        expect(received("/items")).toHaveLength(1);
+        const held = signInAgain ? otherSession() : undefined;
+        expect(app.session).toEqual(held);
+        const stored = storage.values.get(ApplicationService.sessionKey);
+        expect(stored === undefined ? undefined : JSON.parse(stored)).toEqual(held?.toJson());
+      },
+    );
+
+    it("does not repeat a late 401 of the ended session under the new one", async () => {
+      await signIn("stale", "ref-a");
+      const call = get("/late");
+      await vi.waitFor(() => expect(received("/late")).toHaveLength(1));
+      await app.clearSession();
+      await app.saveSession(
+        new SessionEntity({ access: backend.access, refresh: backend.refresh, user: otherUser }),
+      );
+      backend.late.open();
+      expect(kindOf(await call)).toBe("MandatoryLogoutErrorResponse");
+      expect(received("/late")).toHaveLength(1);
+      expect(backend.refreshCalls).toBe(0);
+      expect(app.session?.user).toBe(otherUser);
+    });
+
+    it("still repeats a late 401 of the same session once it has been refreshed", async () => {
+      await signIn("stale", "ref-1");
+      const call = get("/late");
+      await vi.waitFor(() => expect(received("/late")).toHaveLength(1));
+      expect(await get("/items")).toEqual(new SuccessResponse({ ok: "/items" }));
+      backend.late.open();
+      expect(await call).toEqual(new SuccessResponse({ ok: "/late" }));
+      expect(backend.refreshCalls).toBe(1);
+    });
+  });
 
   it("sends a repeated multipart request with the same fields and file", async () => {
     await signIn("stale", "ref-1");

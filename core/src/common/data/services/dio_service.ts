@@ -27,9 +27,27 @@ import { UnimplementedError } from "./unimplemented_error";
 type InterceptedOptions = DioRequestOptions & {
   /** The access token that went out as the bearer token; absent when none did. */
   sentAccessToken?: string;
+  /** The refresh token held when the bearer token went out. */
+  sentRefreshToken?: string;
+  /** The order in which the request went out, counted over every request of the client. */
+  sequence?: number;
   /** The repetition after a token refresh; it is never refreshed and repeated again. */
   retried?: boolean;
+  /** On the token refresh: the refresh token it sends. */
+  refreshing?: string;
 };
+
+/** One token refresh: 401s under the same token share it until requests sent after it settled. */
+interface RefreshAttempt {
+  /** The refresh token it sent. */
+  readonly token: string;
+  readonly outcome: Promise<void>;
+  /** How many requests had gone out when it settled; the 401s of those share its outcome. */
+  settledAfter?: number;
+}
+
+/** How many rotations of one session's refresh token are remembered to tell its late 401s apart. */
+const rememberedRotations = 16;
 
 export interface DioServiceOptions {
   /** Where the session comes from; by default `ApplicationService`, looked up at each use. */
@@ -48,7 +66,9 @@ const connectionFailureCodes = new Set([
   "EHOSTUNREACH",
   "ENETUNREACH",
 ]);
-const timeOutCodes = new Set(["ETIMEDOUT", "ECONNABORTED"]);
+// Time-outs are told apart (`clarifyTimeoutError`): ECONNABORTED is then a request the browser aborted,
+// a plain failure.
+const timeOutCodes = new Set(["ETIMEDOUT"]);
 
 const operatorSuffixes: readonly (string | undefined)[] = [
   "", // equal
@@ -103,8 +123,11 @@ export class DioService {
 
   private readonly sessionHolder: () => ISessionHolder;
   private readonly requestTimeout: number;
-  /** The refresh that concurrent 401s share, so that a rotating refresh token is used only once. */
-  private refreshInFlight: Promise<void> | undefined;
+  /** The last refresh, which a burst of 401s shares, so that a rotating refresh token is sent only once. */
+  private lastRefresh: RefreshAttempt | undefined;
+  /** The refresh tokens that this client's refreshes gave the held session, oldest first. */
+  private rotations: string[] = [];
+  private sentRequests = 0;
 
   constructor(options: DioServiceOptions = {}) {
     this.sessionHolder = options.sessionHolder ?? (() => serviceLocator.get(ApplicationService));
@@ -134,15 +157,20 @@ export class DioService {
   /** Adds the bearer token while a session is held, unless the request asks to go without it. */
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const options: InterceptedOptions = config;
-    const token = this.sessionHolder().session?.access ?? "";
+    const session = this.sessionHolder().session;
+    const token = session?.access ?? "";
     const withoutToken = options.removeTokenHeader !== undefined && options.removeTokenHeader !== false;
-    if (token !== "" && !withoutToken) {
+    this.sentRequests += 1;
+    options.sequence = this.sentRequests;
+    if (session !== undefined && token !== "" && !withoutToken) {
       config.headers.set("Authorization", `Bearer ${token}`);
       options.sentAccessToken = token;
+      options.sentRefreshToken = session.refresh;
     } else {
       // A repeated request must not carry a token of a session that has ended meanwhile.
       config.headers.delete("Authorization");
       delete options.sentAccessToken;
+      delete options.sentRefreshToken;
     }
     // A browser cannot time the connect phase alone; uploads get no limit at all.
     config.timeout = hasFilePart(config.data) ? 0 : this.requestTimeout;
@@ -150,8 +178,8 @@ export class DioService {
   }
 
   /**
-   * A 401 to a request that carried the bearer token refreshes the pair (one refresh for all concurrent
-   * 401s) and repeats the request once; a 401 to the refresh itself ends the session.
+   * A 401 to a request that carried the bearer token refreshes the pair (one refresh for a burst of 401s)
+   * and repeats the request once; a 401 to the refresh itself ends the session.
    */
   async onError(error: unknown): Promise<AxiosResponse> {
     if (!isAxiosError(error) || error.config === undefined) throw error;
@@ -159,12 +187,12 @@ export class DioService {
     const options: InterceptedOptions = config;
     const status = statusOf(error);
     if (options.tryRefreshTokenHeader === true && status === 401) {
-      await this.sessionHolder().showMandatoryLogoutDialog();
+      // Only for the session whose token was refused: another may have been signed in meanwhile.
+      await this.sessionHolder().showMandatoryLogoutDialog(options.refreshing);
       throw new MandatoryLogoutException(config);
     }
-    const sentToken = options.sentAccessToken;
-    if (status !== 401 || options.retried === true || sentToken === undefined) throw error;
-    await this.refreshAfterRejectionOf(sentToken, config);
+    if (status !== 401 || options.retried === true || options.sentAccessToken === undefined) throw error;
+    await this.refreshAfterRejectionOf(options, config);
     return await this.retry(config);
   }
 
@@ -244,33 +272,76 @@ export class DioService {
     }
   }
 
-  private refreshAfterRejectionOf(sentToken: string, config: InternalAxiosRequestConfig): Promise<void> {
-    if (this.refreshInFlight !== undefined) return this.refreshInFlight;
+  /**
+   * Settles what a 401 needs before the request is repeated: the refresh that its burst shares, a new one,
+   * or none when the pair has been refreshed since it went out. A request of a session that has ended, or
+   * that another has replaced, ends as a forced logout and is not repeated under the new session.
+   */
+  private refreshAfterRejectionOf(
+    options: InterceptedOptions,
+    config: InternalAxiosRequestConfig,
+  ): Promise<void> {
     const session = this.sessionHolder().session;
-    // The session ended while the request was out: nothing is left to refresh.
-    if (session === undefined) return Promise.reject(new MandatoryLogoutException(config));
+    const sentRefresh = options.sentRefreshToken ?? "";
+    if (session === undefined || !this.isSameSession(sentRefresh, session.refresh)) {
+      return Promise.reject(new MandatoryLogoutException(config));
+    }
+    // The 401s of requests sent before the last refresh under their token settled share its outcome, so a
+    // failed refresh is not tried again until a request made after it is refused.
+    const last = this.lastRefresh;
+    const sequence = options.sequence ?? 0;
+    if (last?.token === sentRefresh && (last.settledAfter === undefined || sequence <= last.settledAfter)) {
+      return last.outcome;
+    }
     // Another request has already refreshed the pair since this one went out.
-    if (session.access !== sentToken) return Promise.resolve();
-    const refresh = this.refreshToken().finally(() => {
-      this.refreshInFlight = undefined;
-    });
-    this.refreshInFlight = refresh;
-    return refresh;
+    if (session.access !== options.sentAccessToken) return Promise.resolve();
+    const attempt: RefreshAttempt = {
+      token: session.refresh,
+      outcome: this.refreshToken(session.refresh, config),
+    };
+    const settle = () => {
+      attempt.settledAfter = this.sentRequests;
+    };
+    attempt.outcome.then(settle, settle);
+    this.lastRefresh = attempt;
+    return attempt.outcome;
   }
 
-  private async refreshToken(): Promise<void> {
+  /** Whether a request sent under `sentRefresh` belongs to the session that now holds `heldRefresh`. */
+  private isSameSession(sentRefresh: string, heldRefresh: string): boolean {
+    if (sentRefresh === heldRefresh) return true;
+    const sentAt = this.rotations.indexOf(sentRefresh);
+    return sentAt >= 0 && this.rotations.indexOf(heldRefresh, sentAt) > sentAt;
+  }
+
+  private async refreshToken(sentRefresh: string, config: InternalAxiosRequestConfig): Promise<void> {
     const holder = this.sessionHolder();
-    const options: DioRequestOptions = { removeTokenHeader: true, tryRefreshTokenHeader: true };
+    const options: InterceptedOptions = {
+      removeTokenHeader: true,
+      tryRefreshTokenHeader: true,
+      refreshing: sentRefresh,
+    };
     const response = await this.httpClient.post<unknown>(
       `${EnvironmentService.instance.baseUrl}${DioService.refreshPath}`,
-      { refresh: holder.session?.refresh ?? null },
+      { refresh: sentRefresh },
       options,
     );
     const body = response.data;
     const access = isJsonMap(body) ? body["access"] : undefined;
     const refresh = isJsonMap(body) ? body["refresh"] : undefined;
     if (typeof access !== "string" || typeof refresh !== "string") throw new InvalidRefreshAnswerError();
-    await holder.refreshSession(access, refresh);
+    // The answer belongs to the session that sent the token; if it has ended meanwhile, the call ends
+    // without touching whatever session is held now.
+    if (!(await holder.refreshSession(access, refresh, sentRefresh))) {
+      throw new MandatoryLogoutException(config);
+    }
+    this.noteRotation(sentRefresh, refresh);
+  }
+
+  private noteRotation(from: string, to: string): void {
+    if (this.rotations.at(-1) !== from) this.rotations = [from];
+    this.rotations.push(to);
+    if (this.rotations.length > rememberedRotations) this.rotations.shift();
   }
 
   private retry(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonFormatError, JsonReader, jsonWrite } from "./json_rules";
+import { JsonFormatError, JsonReader, jsonWrite, maxRecordNesting } from "./json_rules";
 import { IsoDateTime } from "./iso_date_time";
 
 const read = (json: unknown) => JsonReader.of("Thing", json);
@@ -101,6 +101,32 @@ describe("IsoDateTime", () => {
     expect(IsoDateTime.tryParse("2023-02-29")).toBeUndefined();
     expect(IsoDateTime.tryParse("2024-03-01T25:00:00Z")).toBeUndefined();
     expect(IsoDateTime.tryParse("")).toBeUndefined();
+  });
+});
+
+describe("record nesting", () => {
+  /** Counts the records of a chain {"next": {"next": ...}}; a "broken" record fails with its own error. */
+  const length = (json: unknown): number => {
+    const reader = JsonReader.of("Link", json);
+    if (reader.has("broken")) throw new RangeError("broken link");
+    return 1 + (reader.optObj("next", length) ?? 0);
+  };
+  const chain = (levels: number, last: object = {}): object => {
+    let json = last;
+    for (let level = 0; level < levels; level += 1) json = { next: json };
+    return json;
+  };
+
+  it("reads a chain as deep as the bound again after deeper or failing reads", () => {
+    expect(() => length(chain(maxRecordNesting + 1))).toThrow(
+      expect.objectContaining({
+        name: "JsonFormatError",
+        record: "Link",
+        key: Array.from({ length: maxRecordNesting + 1 }, () => "next").join("."),
+      }),
+    );
+    expect(() => length(chain(10, { broken: true }))).toThrow(RangeError);
+    expect(length(chain(maxRecordNesting))).toBe(maxRecordNesting + 1);
   });
 });
 

@@ -45,6 +45,16 @@ function toInt(value: number): number {
   return Math.trunc(value) + 0;
 }
 
+/**
+ * How deep records may nest in one another. Real trees (categories with their parents and sub-categories,
+ * a business inside a category) are a few levels deep; the bound keeps a hostile answer from exhausting the
+ * call stack here, and every record that is read stays shallow enough for the writers and views.
+ */
+export const maxRecordNesting = 64;
+
+/** How many nested reads are under way; reading is synchronous, so one count serves every reader. */
+let nesting = 0;
+
 function nestedKey(outer: string, inner: string | undefined): string {
   if (inner === undefined) return outer;
   return inner.startsWith("[") ? `${outer}${inner}` : `${outer}.${inner}`;
@@ -150,7 +160,7 @@ export class JsonReader {
   reqObj<T>(key: string, read: JsonRead<T>): T {
     const value = this.json[key];
     if (!isJsonMap(value)) this.fail(key, "an object");
-    return this.nested(key, () => read(value));
+    return this.nested(key, value, read);
   }
 
   optObj<T>(key: string, read: JsonRead<T>): T | undefined {
@@ -159,7 +169,7 @@ export class JsonReader {
 
   /** A nested value of any JSON type handed to a reader of its own (a record given as an id or an object). */
   reqWith<T>(key: string, read: JsonRead<T>): T {
-    return this.nested(key, () => read(this.json[key]));
+    return this.nested(key, this.json[key], read);
   }
 
   /** A list whose elements are all objects, read in order. */
@@ -189,12 +199,18 @@ export class JsonReader {
     if (!isJsonMap(element)) {
       throw new JsonFormatError(this.record, path, `expected an object, got ${describe(element)}`);
     }
-    return this.nested(path, () => read(element));
+    return this.nested(path, element, read);
   }
 
-  private nested<T>(key: string, read: () => T): T {
+  /** Reads the value under `key`; an object or list there is one level deeper, within the bound. */
+  private nested<T>(key: string, value: unknown, read: JsonRead<T>): T {
+    const deeper = typeof value === "object" && value !== null;
+    if (deeper && nesting >= maxRecordNesting) {
+      throw new JsonFormatError(this.record, key, `nests records more than ${maxRecordNesting} deep`);
+    }
+    if (deeper) nesting += 1;
     try {
-      return read();
+      return read(value);
     } catch (error) {
       if (error instanceof JsonFormatError) {
         throw new JsonFormatError(
@@ -205,6 +221,8 @@ export class JsonReader {
         );
       }
       throw error;
+    } finally {
+      if (deeper) nesting -= 1;
     }
   }
 }
