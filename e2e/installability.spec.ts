@@ -3,7 +3,6 @@ import { settingsCacheName } from "../client/src/features/main/worker/settings_a
 import { expect, test } from "./support/app_fixture";
 import { startAndWaitForTheWorker } from "./support/service_worker";
 
-
 interface ManifestIcon {
   readonly src: string;
   readonly sizes: string;

@@ -60,9 +60,11 @@ export const test = base.extend<AppFixtures>({
     await provide(async (path = "/", options = {}) => {
       const backendUrl = options.backend?.url ?? appBackendUrl;
       // On the context, so that the service worker's fetches of the asset get the same answer.
-      await page.context().route(environmentAsset, (route) =>
-        route.fulfill({ contentType: "application/json", body: environmentSettings(backendUrl) }),
-      );
+      await page
+        .context()
+        .route(environmentAsset, (route) =>
+          route.fulfill({ contentType: "application/json", body: environmentSettings(backendUrl) }),
+        );
       if (!options.inPlaceOfBlank) {
         await page.goto(`${appUrl}${path}`);
         return;
