@@ -38,8 +38,8 @@ export default defineConfig({
       stderr: "pipe",
     },
     {
-      // The app as it ships: built, then served with the production preview server.
-      command: `npm run build && npx vite preview --config client/vite.config.ts --port ${appPort} --strictPort --host 127.0.0.1`,
+      // The app as it ships: built, then served by the server that `npm start` runs (without its backend).
+      command: `npm run build && node client/scripts/serve.js --port ${appPort} --no-backend`,
       url: appUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

@@ -92,28 +92,16 @@ export default defineConfig({
           { src: "icons/icon_rounded.svg", sizes: "any", type: "image/svg+xml", purpose: "any" },
         ],
       },
-      workbox: {
+      // The worker's own code (notification taps, the settings cache) lives in the app's source.
+      strategies: "injectManifest",
+      srcDir: "src/features/main/worker",
+      filename: "sw.ts",
+      injectManifest: {
         globPatterns: ["**/*.{js,css,html,svg,png,woff2,pem}"],
-        // The environment settings change per deployment; they are always read from the server.
+        // The environment settings change per deployment; the worker keeps them apart, network first.
         globIgnores: ["**/assets/config/**"],
-        navigateFallback: "index.html",
-        cleanupOutdatedCaches: true,
-        // A new version takes over at once, and the first visit is served by the worker from the start.
-        skipWaiting: true,
-        clientsClaim: true,
-        // Only the pictures of the backend are kept at run time, first from the cache.
-        runtimeCaching: [
-          {
-            urlPattern: ({ request, sameOrigin }) => request.destination === "image" && !sameOrigin,
-            handler: "CacheFirst",
-            options: {
-              // The name the image cache service reads it by (the browser tests hold the two together).
-              cacheName: "network-images",
-              expiration: { maxEntries: 200, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
-              cacheableResponse: { statuses: [0, 200] },
-            },
-          },
-        ],
+        // A classic script, as the worker is registered.
+        rollupFormat: "iife",
       },
     }),
   ],

@@ -1,21 +1,7 @@
-import type { Page } from "@playwright/test";
-import { CoreLocalizationEs } from "../core/l10n/core_localization_es";
 import { imageCacheName } from "../core/src/common/services/image_cache_service";
+import { settingsCacheName } from "../client/src/features/main/worker/settings_assets";
 import { expect, test } from "./support/app_fixture";
-
-const texts = new CoreLocalizationEs();
-
-/** The worker is registered once the start-up requests are behind: here, when the user starts. */
-async function startAndWaitForTheWorker(page: Page): Promise<string> {
-  await page.getByRole("button", { name: texts.startAction }).click();
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller === null) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve));
-    }
-    return registration.scope;
-  });
-}
+import { startAndWaitForTheWorker } from "./support/service_worker";
 
 interface ManifestIcon {
   readonly src: string;
@@ -64,7 +50,7 @@ test("the app can be installed: a manifest with its icons, and a service worker 
   expect(new URL(scope).pathname).toBe("/");
 });
 
-test("the service worker keeps the backend's pictures in the image cache, and nothing else it fetches", async ({
+test("the service worker keeps the backend's pictures in the image cache, and of the app's own fetches only its settings", async ({
   page,
   openApp,
   ownBackend,
@@ -87,5 +73,7 @@ test("the service worker keeps the backend's pictures in the image cache, and no
     )
     .toEqual([picture]);
   const cacheNames = await page.evaluate(() => caches.keys());
-  expect(cacheNames.filter((name) => !name.startsWith("workbox-precache"))).toEqual([imageCacheName]);
+  expect(cacheNames.filter((name) => !name.startsWith("workbox-precache")).sort()).toEqual(
+    [imageCacheName, settingsCacheName].sort(),
+  );
 });

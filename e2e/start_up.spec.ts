@@ -215,6 +215,15 @@ test("a launch through a link opens its page in the splash's place, or else the 
   await expect(page.getByText(texts.undefinedRoute)).toHaveCount(0);
 });
 
+test("a launch address whose escapes do not decode starts the app, which finds no page for it", async ({
+  page,
+  openApp,
+}) => {
+  await openApp("/deeplink/business/detail/%E0%A4");
+  await expect(page.getByRole("button", { name: texts.startAction })).toBeVisible();
+  expect(pathOf(page)).toBe("/splash");
+});
+
 test("a launch through a link keeps the link's query and its tab", async ({ page, openApp }) => {
   const address = () => {
     const { pathname, search } = new URL(page.url());
@@ -226,7 +235,7 @@ test("a launch through a link keeps the link's query and its tab", async ({ page
   await expect.poll(address).toBe("/dashboard/events");
 });
 
-test("a broken environment asset stops start-up with an error view and a reload action", async ({
+test("a broken environment asset stops start-up with the app's error view and a reload action", async ({
   page,
   problems,
 }) => {
@@ -236,7 +245,16 @@ test("a broken environment asset stops start-up with an error view and a reload 
   await page.goto(`${appUrl}/`);
   const failure = page.getByRole("alert");
   await expect(failure.getByText(texts.unexpectedProblem)).toBeVisible();
-  await expect(failure.getByText("prod_app_config.json")).toBeVisible();
+  // The app's texts alone, in the app's font; the reason went to the console.
+  await expect(failure).toHaveText(`${texts.unexpectedProblem}${texts.reload}`);
+  const fonts = await failure.getByText(texts.unexpectedProblem).evaluate(async (notice) => {
+    await document.fonts.ready;
+    const loaded = [...document.fonts].filter((face) => face.status === "loaded").map((face) => face.family);
+    return { family: getComputedStyle(notice).fontFamily, loaded };
+  });
+  expect(fonts.family).toMatch(/^"?Poppins"?,/);
+  expect(fonts.loaded).toContain("Poppins");
+  expect(problems.some((problem) => problem.includes("prod_app_config.json"))).toBe(true);
 
   await page.unroute("**/assets/config/prod_app_config.json");
   await page.route("**/assets/config/prod_app_config.json", (route) =>

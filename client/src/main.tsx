@@ -3,7 +3,6 @@ import { createRoot } from "react-dom/client";
 import { CrashlyticsService } from "../../core/src/common/services/crashlytics_service";
 import { AppAssets } from "../../core/src/platform/assets/app_assets";
 import { FetchAssetBundle } from "../../core/src/platform/assets/fetch_asset_bundle";
-import { HostedPlatform } from "../../core/src/platform/hosted/hosted_platform";
 import { BrowserHistory } from "../../core/src/platform/navigation/history/browser_history";
 import { runAfterStartUp } from "./features/main/after_start_up";
 import { fetchWithEarlyAnswers } from "./features/main/early_fetches";
@@ -11,7 +10,7 @@ import { AppWidget } from "./features/main/presentation/app_widget";
 import { showStartUpFailure } from "./features/main/presentation/start_up_failure_view";
 import { preloadLaterScreens, registerAppScreens } from "./features/main/register_app_screens";
 import { registerServiceWorker } from "./features/main/service_worker";
-import { startUp, StartUpError } from "./start_up";
+import { startUp } from "./start_up";
 
 async function main(): Promise<void> {
   const rootElement = document.getElementById("root") as HTMLElement;
@@ -21,10 +20,6 @@ async function main(): Promise<void> {
   try {
     router = await startUp();
   } catch (error) {
-    console.error(error);
-    if (error instanceof StartUpError && error.reachedCrashReporter) {
-      await HostedPlatform.recordError(error, { reason: "start-up" });
-    }
     showStartUpFailure(rootElement, error);
     return;
   }

@@ -59,9 +59,12 @@ export const test = base.extend<AppFixtures>({
   openApp: async ({ page }, provide) => {
     await provide(async (path = "/", options = {}) => {
       const backendUrl = options.backend?.url ?? appBackendUrl;
-      await page.route(environmentAsset, (route) =>
-        route.fulfill({ contentType: "application/json", body: environmentSettings(backendUrl) }),
-      );
+      // On the context, so that the service worker's fetches of the asset get the same answer.
+      await page
+        .context()
+        .route(environmentAsset, (route) =>
+          route.fulfill({ contentType: "application/json", body: environmentSettings(backendUrl) }),
+        );
       if (!options.inPlaceOfBlank) {
         await page.goto(`${appUrl}${path}`);
         return;

@@ -27,6 +27,11 @@ describe("FetchAssetBundle", () => {
       answering("<html>", { headers: { "content-type": "text/html" } }),
       AssetNotFoundError,
     ],
+    [
+      "the app's page with its media type in capitals",
+      answering("<html>", { headers: { "content-type": "Text/HTML; charset=UTF-8" } }),
+      AssetNotFoundError,
+    ],
     ["a server error", answering("", { status: 503 }), AssetLoadError],
     ["no network", vi.fn(() => Promise.reject(new TypeError("Failed to fetch"))), AssetLoadError],
   ])("fails on %s", async (_case, fetchFn, kind) => {

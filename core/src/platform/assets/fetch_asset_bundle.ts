@@ -39,9 +39,10 @@ export class FetchAssetBundle implements IAssetBundle {
     }
     if (response.status === 404 || response.status === 410) throw new AssetNotFoundError(path);
     if (!response.ok) throw new AssetLoadError(path, `HTTP status ${response.status}`);
-    // A development server answers every unknown path with the app's page instead of a 404.
-    const type = response.headers.get("content-type") ?? "";
-    if (type.startsWith("text/html") && !/\.html?$/i.test(path)) throw new AssetNotFoundError(path);
+    // The app's server answers every path that is not a file with the app's page instead of a 404.
+    // Media types ignore case ("Text/HTML; charset=UTF-8").
+    const type = (response.headers.get("content-type") ?? "").split(";", 1)[0]?.trim().toLowerCase();
+    if (type === "text/html" && !/\.html?$/i.test(path)) throw new AssetNotFoundError(path);
     return response;
   }
 }
