@@ -50,10 +50,15 @@ function appForUndecodableAddresses() {
 let stopping = false;
 
 const backend = withBackend
-  ? spawn(process.execPath, ["local_backend", "--port", String(backendPort)], {
-      cwd: repositoryRoot,
-      stdio: "inherit",
-    })
+  ? // Its shared links lead to this server, whatever port it was given.
+    spawn(
+      process.execPath,
+      ["local_backend", "--port", String(backendPort), "--app-url", `http://${host}:${appPort}`],
+      {
+        cwd: repositoryRoot,
+        stdio: "inherit",
+      },
+    )
   : undefined;
 backend?.on("exit", (code) => {
   if (stopping) return;
