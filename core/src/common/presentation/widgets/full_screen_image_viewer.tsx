@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import Lightbox, { type ControllerRef } from "yet-another-react-lightbox";
 import Zoom from "yet-another-react-lightbox/plugins/zoom";
 import "yet-another-react-lightbox/styles.css";
@@ -22,6 +22,15 @@ export function FullScreenImageViewer({ control, imageUrl }: FullScreenImageView
   const texts = useCoreTexts();
   const lightbox = useRef<ControllerRef>(null);
   const { open, close, exited } = control;
+  // What had the focus when it opened (the picture tapped) gets it back once the viewer has gone.
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
+  const leave = () => {
+    exited();
+    if (opener?.isConnected === true && opener.closest("[inert]") === null)
+      opener.focus({ preventScroll: true });
+  };
   // Closed from outside (the system back): play the viewer's own fade-out, then leave.
   useEffect(() => {
     if (!open) lightbox.current?.close();
@@ -31,14 +40,15 @@ export function FullScreenImageViewer({ control, imageUrl }: FullScreenImageView
       open
       slides={[{ src: imageUrl }]}
       plugins={[Zoom]}
-      zoom={{ scrollToZoom: true }}
+      // A small picture on a large window can still be looked at closely.
+      zoom={{ scrollToZoom: true, maxZoomPixelRatio: 3 }}
       carousel={{ finite: true }}
       controller={{ ref: lightbox, closeOnEscape: true }}
       portal={{ root: control.container }}
       // The pages are laid out in their own layers; the document under them never scrolls.
       noScroll={{ disabled: true }}
       on={{ exiting: () => close() }}
-      close={exited}
+      close={leave}
       render={{ buttonPrev: noButton, buttonNext: noButton }}
       styles={{ container: { backgroundColor: "#000" } }}
       labels={{
