@@ -29,7 +29,9 @@ export function ItemImageWidgetWithViewer({ imageUrl, width, height }: ItemImage
   return (
     <ButtonBase
       aria-label={texts.seePicture}
-      onClick={() => void showFullScreenImageViewer(view, imageUrl)}
+      onClick={() => {
+        showFullScreenImageViewer(view, imageUrl);
+      }}
       sx={{
         borderRadius: "50%",
         "&.Mui-focusVisible": { outline: "2px solid currentColor", outlineOffset: 2 },
