@@ -298,6 +298,12 @@ const plainTexts: readonly (readonly [string, string, string])[] = [
     "La aplicación se ha cerrado. Ya puede cerrar esta pestaña.",
     "The app has been closed. You can close this tab now.",
   ],
+  ["seePicture", "Ver imagen", "See picture"],
+  ["imageViewer", "Visor de imágenes", "Image viewer"],
+  ["picture", "Imagen", "Picture"],
+  ["pictureOfTotal", "{index} de {total}", "{index} of {total}"],
+  ["zoomIn", "Acercar", "Zoom in"],
+  ["zoomOut", "Alejar", "Zoom out"],
   ["eventAdSubtitle", "No te pierdas este evento próximamente", "You shouldn't miss this event soon"],
   [
     "businessAdSubtitle",

@@ -216,6 +216,16 @@ export interface CoreLocalization {
   /** Where the browser keeps the tab open after the app has closed. */
   readonly appClosed: string;
 
+  // Pictures and the full-screen viewer
+  /** The name of the round picture that opens the viewer. */
+  readonly seePicture: string;
+  readonly imageViewer: string;
+  readonly picture: string;
+  /** The viewer fills in "{index}" and "{total}". */
+  readonly pictureOfTotal: string;
+  readonly zoomIn: string;
+  readonly zoomOut: string;
+
   // Ads
   readonly eventAdSubtitle: string;
   readonly businessAdSubtitle: string;

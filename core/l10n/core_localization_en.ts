@@ -222,6 +222,14 @@ export class CoreLocalizationEn implements CoreLocalization {
   readonly undefinedRoute = "Undefined route";
   readonly appClosed = "The app has been closed. You can close this tab now.";
 
+  // Pictures and the full-screen viewer
+  readonly seePicture = "See picture";
+  readonly imageViewer = "Image viewer";
+  readonly picture = "Picture";
+  readonly pictureOfTotal = "{index} of {total}";
+  readonly zoomIn = "Zoom in";
+  readonly zoomOut = "Zoom out";
+
   // Ads
   readonly eventAdSubtitle = "You shouldn't miss this event soon";
   readonly businessAdSubtitle = "Check all the offers from this business";

@@ -222,6 +222,14 @@ export class CoreLocalizationEs implements CoreLocalization {
   readonly undefinedRoute = "Ruta no definida";
   readonly appClosed = "La aplicación se ha cerrado. Ya puede cerrar esta pestaña.";
 
+  // Pictures and the full-screen viewer
+  readonly seePicture = "Ver imagen";
+  readonly imageViewer = "Visor de imágenes";
+  readonly picture = "Imagen";
+  readonly pictureOfTotal = "{index} de {total}";
+  readonly zoomIn = "Acercar";
+  readonly zoomOut = "Alejar";
+
   // Ads
   readonly eventAdSubtitle = "No te pierdas este evento próximamente";
   readonly businessAdSubtitle = "Revisa todo lo que tiene este negocio para ti";

@@ -29,10 +29,11 @@ export interface ErrorDialogOptions {
 }
 
 /**
- * Opens a modal entry on the context's router. The router closes it when its page leaves; it also closes
- * when the view that opened it leaves the tree while that page stays.
+ * Opens a modal entry on the context's router, or nothing when the context is no longer mounted. The
+ * router closes it when its page leaves; it also closes when the view that opened it leaves the tree
+ * while that page stays.
  */
-function openOn<T>(
+export function openModalOn<T>(
   context: ViewContext,
   render: (control: ModalControl<unknown>) => ReactNode,
   closeOnBack: boolean,
@@ -54,7 +55,11 @@ export class WidgetUtils {
     context: ViewContext,
     options: CustomAlertDialogOptions = {},
   ): ModalHandle<T> | undefined {
-    return openOn<T>(context, (control) => <CustomAlertDialog control={control} options={options} />, false);
+    return openModalOn<T>(
+      context,
+      (control) => <CustomAlertDialog control={control} options={options} />,
+      false,
+    );
   }
 
   /**
@@ -111,7 +116,7 @@ export class WidgetUtils {
     context: ViewContext,
     child: ReactNode,
   ): ModalHandle<T> | undefined {
-    return openOn<T>(
+    return openModalOn<T>(
       context,
       (control) => <RoundedBottomSheet control={control}>{child}</RoundedBottomSheet>,
       true,
