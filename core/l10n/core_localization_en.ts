@@ -109,6 +109,8 @@ export class CoreLocalizationEn implements CoreLocalization {
   readonly phoneNumberMandatory = "The phone number is mandatory";
   readonly invalidPhoneNumber = "Invalid phone number";
   readonly phone = "Phone";
+  readonly showText = "Show text";
+  readonly hideText = "Hide text";
   readonly profileImage = "Profile image";
   readonly chooseProfilePhotoSource = "Choose the source where you want to get the profile photo from";
   readonly camera = "Camera";
