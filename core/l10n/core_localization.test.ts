@@ -150,6 +150,7 @@ const plainTexts: readonly (readonly [string, string, string])[] = [
   ["phone", "Teléfono", "Phone"],
   ["showText", "Mostrar texto", "Show text"],
   ["hideText", "Ocultar texto", "Hide text"],
+  ["country", "País", "Country"],
   ["profileImage", "Foto de perfil", "Profile image"],
   [
     "chooseProfilePhotoSource",

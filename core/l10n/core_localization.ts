@@ -115,6 +115,8 @@ export interface CoreLocalization {
   /** The names of the show/hide button of a hidden text. */
   readonly showText: string;
   readonly hideText: string;
+  /** Names the country button of the phone field. */
+  readonly country: string;
   readonly profileImage: string;
   readonly chooseProfilePhotoSource: string;
   readonly camera: string;

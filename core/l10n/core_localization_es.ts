@@ -111,6 +111,7 @@ export class CoreLocalizationEs implements CoreLocalization {
   readonly phone = "Teléfono";
   readonly showText = "Mostrar texto";
   readonly hideText = "Ocultar texto";
+  readonly country = "País";
   readonly profileImage = "Foto de perfil";
   readonly chooseProfilePhotoSource = "Elija la fuente de donde quiere obtener la foto del perfil";
   readonly camera = "Cámara";

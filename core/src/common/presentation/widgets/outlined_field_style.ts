@@ -44,6 +44,7 @@ export function outlinedFieldSx(
       paddingRight: px(sizes.horizontalPadding),
       paddingTop: px(sizes.verticalPadding / 2),
       paddingBottom: px(sizes.verticalPadding / 2),
+      "&::placeholder": { color: scheme.onBackground, opacity: 1 },
     },
     "& .MuiInputLabel-root": {
       ...theme.typography.bodyMedium,
