@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderWithFoundation } from "../../../../test_support/render_with_foundation";
@@ -37,35 +37,34 @@ function renderPhone(locale = "es") {
   return { onValidationChanged, onPhoneChanged, input: screen.getByRole("textbox") };
 }
 
-async function countriesOffered(user: ReturnType<typeof userEvent.setup>) {
-  await user.click(screen.getByRole("button", { name: /^País: / }));
+function countriesOffered() {
+  fireEvent.click(screen.getByRole("button", { name: /^País: / }));
   return within(screen.getByRole("listbox")).getAllByRole("option");
 }
 
 afterEach(() => serviceLocator.reset());
 
 describe("the phone field", () => {
-  it("outside review mode offers Cuba alone, preselected with +53", async () => {
+  it("outside review mode offers Cuba alone, preselected with +53", () => {
     registerApplication({ onRevision: false });
-    const user = userEvent.setup();
     renderPhone();
 
     expect(screen.getByText("+53")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "País: Cuba" })).toBeInTheDocument();
-    const countries = await countriesOffered(user);
+    const countries = countriesOffered();
     expect(countries.map((country) => country.textContent)).toEqual(["🇨🇺Cuba+53"]);
   });
 
-  it("in review mode offers every country, the United States preselected", async () => {
+  it("in review mode offers every country, the United States preselected", () => {
     registerApplication({ onRevision: true });
-    const user = userEvent.setup();
     renderPhone();
 
     expect(screen.getByText("+1")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "País: Estados Unidos" })).toBeInTheDocument();
-    const countries = await countriesOffered(user);
+    const countries = countriesOffered();
     expect(countries.length).toBeGreaterThan(200);
-  });
+    // Drawing some 240 countries is slow in the test DOM, more so beside other test files.
+  }, 20_000);
 
   it("turns valid at the 8th Cuban digit, refuses a 9th and turns invalid on a deletion", async () => {
     registerApplication({ onRevision: false });
