@@ -176,7 +176,7 @@ export function CustomTextFieldWidget<V = string>({
         setFocus(false);
         control.markAsTouched();
       }}
-      type={showVisibilityToggle || obscureText ? (isObscured ? "password" : "text") : "text"}
+      type={isObscured ? "password" : "text"}
       label={
         <>
           {label}
