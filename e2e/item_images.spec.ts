@@ -4,6 +4,7 @@ import { harnessUrl } from "./support/harness_server";
 import { keyboardFaults } from "./support/keyboard_check";
 import { faultLine, layoutFaults } from "./support/layout_check";
 import { back, pathOf, watchProblems, watchPushesWithoutActivation } from "./support/page_helpers";
+import { windowSizes } from "./support/window_sizes";
 
 // The item pictures and the full-screen viewer on a test page in the app's own root view.
 
@@ -105,20 +106,10 @@ test("the viewer zooms in and out with its buttons and the wheel", async ({ page
   await expect.poll(width).toBeGreaterThan(before * 1.2);
 });
 
-const sizes = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-  { width: 640, height: 360 },
-  { width: 768, height: 1024 },
-  { width: 1280, height: 800 },
-  { width: 1920, height: 1080 },
-  { width: 3840, height: 2160 },
-] as const;
-
 test("the page of pictures and the open viewer fit every window size", async ({ page }) => {
   const faults: string[] = [];
   const check = async (what: string) => {
-    for (const size of sizes) {
+    for (const size of windowSizes) {
       await page.setViewportSize(size);
       const at = `${what} ${size.width}×${size.height}`;
       for (const fault of await layoutFaults(page)) faults.push(`${at} ${faultLine(fault)}`);
@@ -130,7 +121,7 @@ test("the page of pictures and the open viewer fit every window size", async ({ 
     "loaded",
   );
   await check("page");
-  await page.setViewportSize(sizes[0]);
+  await page.setViewportSize(windowSizes[0]);
   await page.getByRole("button", { name: texts.seePicture }).click();
   await expect(viewer(page)).toBeVisible();
   await check("viewer");

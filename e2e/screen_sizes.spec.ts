@@ -2,21 +2,12 @@ import { expect, test } from "./support/app_fixture";
 import { keyboardFaults } from "./support/keyboard_check";
 import { faultLine, layoutFaults } from "./support/layout_check";
 import * as reach from "./support/reach_screens";
+import { windowSizes } from "./support/window_sizes";
 
 // Every screen on windows from the smallest phone to a 4K desktop, upright and on their side: each of
 // its texts and buttons is in the window or comes into it with the wheel, no text overlaps another or
 // is cut, nothing hides one, and Tab brings every button into view. A new screen joins with one row:
 // its name and the way a user gets to it.
-
-const sizes = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-  { width: 640, height: 360 },
-  { width: 768, height: 1024 },
-  { width: 1280, height: 800 },
-  { width: 1920, height: 1080 },
-  { width: 3840, height: 2160 },
-] as const;
 
 const screens: readonly [string, (way: reach.ScreenWay) => Promise<void>][] = [
   ["the splash", reach.toSplash],
@@ -30,13 +21,13 @@ const screens: readonly [string, (way: reach.ScreenWay) => Promise<void>][] = [
   ["the placeholder page", reach.toPlaceholder],
 ];
 
-test.use({ viewport: sizes[0] });
+test.use({ viewport: windowSizes[0] });
 
 for (const [name, reachScreen] of screens) {
   test(`${name} fits every window size`, async ({ page, openApp, ownBackend, problems }) => {
     await reachScreen({ page, openApp, ownBackend, problems });
     const faults: string[] = [];
-    for (const size of sizes) {
+    for (const size of windowSizes) {
       await page.setViewportSize(size);
       const at = `${size.width}×${size.height}`;
       for (const fault of await layoutFaults(page)) faults.push(`${at} ${faultLine(fault)}`);
