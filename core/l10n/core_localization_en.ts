@@ -234,8 +234,6 @@ export class CoreLocalizationEn implements CoreLocalization {
   readonly eventsTab = "Events";
 
   // Filters
-  readonly rangeStart = "Start";
-  readonly rangeEnd = "End";
   readonly chooseDates = "Choose dates";
   readonly removeDates = "Remove dates";
 }

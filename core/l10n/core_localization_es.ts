@@ -234,8 +234,6 @@ export class CoreLocalizationEs implements CoreLocalization {
   readonly eventsTab = "Eventos";
 
   // Filters
-  readonly rangeStart = "Inicio";
-  readonly rangeEnd = "Fin";
   readonly chooseDates = "Elegir fechas";
   readonly removeDates = "Quitar fechas";
 }
