@@ -241,6 +241,10 @@ export interface CoreLocalization {
   readonly businessesTab: string;
   readonly eatAndDrinkTab: string;
   readonly eventsTab: string;
+
+  // Filters
+  readonly chooseDates: string;
+  readonly removeDates: string;
 }
 
 export const CoreLocalization = {

@@ -243,4 +243,8 @@ export class CoreLocalizationEn implements CoreLocalization {
   readonly businessesTab = "Business";
   readonly eatAndDrinkTab = "Eat & Drink";
   readonly eventsTab = "Events";
+
+  // Filters
+  readonly chooseDates = "Choose dates";
+  readonly removeDates = "Remove dates";
 }

@@ -243,4 +243,8 @@ export class CoreLocalizationEs implements CoreLocalization {
   readonly businessesTab = "Negocios";
   readonly eatAndDrinkTab = "Comer & Beber";
   readonly eventsTab = "Eventos";
+
+  // Filters
+  readonly chooseDates = "Elegir fechas";
+  readonly removeDates = "Quitar fechas";
 }
