@@ -58,9 +58,14 @@ export function CustomDropDownSearch({
     optionsMaxHeight: screen.sh(0.4),
   }));
   const [borderRadius] = useState(() => sizes.screen.sh(0.02));
-  // The user's choice holds until the owner gives another selected entry.
+  // The user's choice holds until the owner gives another selected entry than it gave last, even one
+  // it gave before (a control cleared after a choice it had taken up).
   const [choice, setChoice] = useState({ given: selectedItem, chosen: selectedItem });
-  const current = sameDropdownEntry(choice.given, selectedItem) ? choice.chosen : selectedItem;
+  let current = choice.chosen;
+  if (!sameDropdownEntry(choice.given, selectedItem)) {
+    current = selectedItem;
+    setChoice({ given: selectedItem, chosen: selectedItem });
+  }
   const shown = entries.find((entry) => sameDropdownEntry(entry, current)) ?? null;
 
   const choose = (entry: DropdownSearchModel) => {
