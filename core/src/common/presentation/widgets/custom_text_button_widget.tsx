@@ -32,6 +32,8 @@ export interface CustomTextButtonWidgetProps {
   readonly fontWeight?: CSSProperties["fontWeight"];
   /** A view shown before the text. */
   readonly leading?: ReactNode;
+  /** For a button that stays on or off (a tab), whether it is on; told to assistive technology. */
+  readonly pressed?: boolean;
 }
 
 /** The app's labelled button. */
@@ -52,6 +54,7 @@ export function CustomTextButtonWidget({
   fontSize,
   fontWeight = 700,
   leading,
+  pressed,
 }: CustomTextButtonWidgetProps) {
   const theme = useTheme();
   const { defaultHeight, defaultCornerRadius, leadingGap, defaultPadding } = useResponsiveValues(
@@ -78,6 +81,7 @@ export function CustomTextButtonWidget({
       <ButtonBase
         disabled={!pressable}
         onClick={pressable ? onPressed : undefined}
+        aria-pressed={pressed}
         sx={{
           width: "100%",
           height: "100%",
