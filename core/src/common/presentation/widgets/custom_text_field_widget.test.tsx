@@ -139,11 +139,12 @@ describe("the text field", () => {
       onChanged,
     });
 
-    await user.type(screen.getByRole("textbox"), "a b");
+    // A refused character leaves the caret where it was: what follows goes on at the end.
+    await user.type(screen.getByRole("textbox"), "a bc");
 
-    expect(screen.getByRole("textbox")).toHaveValue("ab");
-    expect(form.value.emailKey).toBe("ab");
-    expect(onChanged.mock.calls).toEqual([["a"], ["ab"]]);
+    expect(screen.getByRole("textbox")).toHaveValue("abc");
+    expect(form.value.emailKey).toBe("abc");
+    expect(onChanged.mock.calls).toEqual([["a"], ["ab"], ["abc"]]);
   });
 
   it("edits a number control through the decimal accessor, ',' as the decimal point", async () => {

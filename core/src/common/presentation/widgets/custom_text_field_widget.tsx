@@ -126,11 +126,16 @@ export function CustomTextFieldWidget<V = string>({
     };
     const filtered =
       inputFormatters === undefined ? typed : applyTextInputFilters(inputFormatters, previous, typed);
-    if (filtered.text !== typed.text) {
-      pendingSelection.current = { start: filtered.selectionStart, end: filtered.selectionEnd };
+    const selection = { start: filtered.selectionStart, end: filtered.selectionEnd };
+    lastSelection.current = selection;
+    if (filtered.text === text) {
+      // A refused edit renders nothing: the caret goes back once the input has its old text again.
+      if (filtered.text !== typed.text) {
+        queueMicrotask(() => input.current?.setSelectionRange(selection.start, selection.end));
+      }
+      return;
     }
-    lastSelection.current = { start: filtered.selectionStart, end: filtered.selectionEnd };
-    if (filtered.text === text) return;
+    if (filtered.text !== typed.text) pendingSelection.current = selection;
     onTextChange(filtered.text);
     onChanged?.(filtered.text);
   };
