@@ -65,6 +65,20 @@ describe("the price filter", () => {
     expect(control.value).toEqual(new PriceFilterModel({ currencyId: 4 }));
   });
 
+  it("keeps both bounds when another currency is chosen", async () => {
+    withCurrencies([
+      { id: 4, name: "CUP" },
+      { id: 2, name: "USD" },
+    ]);
+    const control = show();
+    await userEvent.type(minimum(), "5");
+    await userEvent.type(maximum(), "8");
+    await userEvent.click(screen.getByRole("combobox", { name: "Moneda" }));
+    await userEvent.click(screen.getByRole("option", { name: "USD" }));
+    expect(control.value).toEqual(new PriceFilterModel({ minPrice: 5, maxPrice: 8, currencyId: 2 }));
+    expect(screen.getByRole("combobox", { name: "Moneda" })).toHaveTextContent("USD");
+  });
+
   it("shows the page's message while the maximum is below the minimum", async () => {
     withCurrencies([{ id: 1, name: "CUP" }]);
     show();

@@ -1,25 +1,23 @@
 import Box from "@mui/material/Box";
-import MenuItem from "@mui/material/MenuItem";
 import { useTheme } from "@mui/material/styles";
-import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { type ChangeEvent, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { useCoreTexts } from "../../../../l10n/use_core_localization";
-import type { Control } from "../../../platform/forms/control";
-import { decimalValueAccessor } from "../../../platform/forms/decimal_value_accessor";
+import { decimalValueAccessor, parseDecimalText } from "../../../platform/forms/decimal_value_accessor";
 import { FormControl } from "../../../platform/forms/form_control";
 import { FormGroup } from "../../../platform/forms/form_group";
+import { ReactiveForm } from "../../../platform/forms/reactive_form";
 import { firstErrorKey } from "../../../platform/forms/show_errors";
 import { useControlSnapshot } from "../../../platform/forms/use_control_snapshot";
-import { useControlText } from "../../../platform/forms/use_control_text";
 import { useFormControl } from "../../../platform/forms/use_form_control";
 import { serviceLocator } from "../../../platform/service_locator/service_locator";
 import { ApplicationService } from "../../services/application_service";
 import { TextFormatterUtils } from "../../utils/text_formatter_utils";
-import { applyTextInputFilters } from "../../utils/text_input_filter";
 import { CurrencyDropdownSearchModel } from "../widget_models/currency_dropdown_search_model";
 import { PriceFilterModel } from "../widget_models/price_filter_model";
 import { px } from "./css_units";
+import { CustomDropDownSearch } from "./custom_drop_down_search";
+import { CustomTextFieldWidget } from "./custom_text_field_widget";
 import { useResponsiveValues } from "./responsive_values";
 
 /** The message of an error, from the error's value. */
@@ -40,44 +38,6 @@ function startUpCurrencies(): CurrencyDropdownSearchModel[] {
   if (!serviceLocator.isRegistered(ApplicationService)) return [];
   const currencies = serviceLocator.get(ApplicationService).initialInfo?.currencies ?? [];
   return currencies.map((currency) => CurrencyDropdownSearchModel.fromEntity(currency));
-}
-
-interface BoundInputProps {
-  readonly label: string;
-  readonly control: Control<number | undefined>;
-  readonly onTyped: (value: number | undefined) => void;
-  readonly rightMargin: number;
-}
-
-/** A bound of the range: digits and one decimal mark; an empty input has no bound. */
-function BoundInput({ label, control, onTyped, rightMargin }: BoundInputProps) {
-  const { text, onTextChange } = useControlText(control, decimalValueAccessor);
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const input = event.target;
-    const end = input.value.length;
-    const filtered = applyTextInputFilters(
-      decimalFilters,
-      { text, selectionStart: text.length, selectionEnd: text.length },
-      {
-        text: input.value,
-        selectionStart: input.selectionStart ?? end,
-        selectionEnd: input.selectionEnd ?? end,
-      },
-    );
-    if (filtered.text === text) return;
-    onTextChange(filtered.text);
-    onTyped(control.value);
-  };
-  return (
-    <TextField
-      label={label}
-      value={text}
-      onChange={onChange}
-      size="small"
-      slotProps={{ htmlInput: { inputMode: "decimal", autoComplete: "off" } }}
-      sx={{ flex: 1, minWidth: 0, marginRight: px(rightMargin) }}
-    />
-  );
 }
 
 /**
@@ -144,52 +104,63 @@ export function PriceFilterWidget({
   // A page that gives no message for an error shows an empty line rather than failing.
   const errorText = errorKey === undefined ? "" : (validationMessages[errorKey]?.(errors?.[errorKey]) ?? "");
 
-  return (
-    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-      <Box sx={{ display: "flex", flexDirection: "row", alignItems: "flex-start" }}>
-        <BoundInput
-          label={texts.minimum}
-          control={priceForm.control("minPriceKey")}
-          onTyped={(minPrice) => update({ minPrice })}
-          rightMargin={gap}
-        />
-        <BoundInput
-          label={texts.maximum}
-          control={priceForm.control("maxPriceKey")}
-          onTyped={(maxPrice) => update({ maxPrice })}
-          rightMargin={gap}
-        />
-        <TextField
-          select
-          label={texts.currency}
-          value={selected === undefined ? "" : String(selected.id)}
-          onChange={(event) => update({ currencyId: Number(event.target.value) })}
-          size="small"
-          sx={{ flex: 1, minWidth: 0 }}
-        >
-          {currencies.map((currency) => (
-            <MenuItem key={currency.id} value={String(currency.id)}>
-              {currency.getName()}
-            </MenuItem>
-          ))}
-        </TextField>
-      </Box>
-      <Typography
-        variant="bodySmall"
-        role={errorText === "" ? undefined : "alert"}
-        sx={{
-          color: theme.palette.error.main,
-          marginTop: px(errorTopMargin),
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          minHeight: "1lh",
-        }}
-      >
-        {errorText}
-      </Typography>
+  const bound = (name: "minPriceKey" | "maxPriceKey", label: string, rightMargin: number) => (
+    <Box sx={{ flex: 1, minWidth: 0, marginRight: px(rightMargin) }}>
+      <CustomTextFieldWidget<number>
+        formControlName={name}
+        label={label}
+        isRequired={false}
+        showVisibilityToggle={false}
+        obscureText={false}
+        readOnly={false}
+        keyboardType="decimal"
+        inputFormatters={decimalFilters}
+        valueAccessor={decimalValueAccessor}
+        onChanged={(text) =>
+          update(
+            name === "minPriceKey"
+              ? { minPrice: parseDecimalText(text) }
+              : { maxPrice: parseDecimalText(text) },
+          )
+        }
+      />
     </Box>
+  );
+
+  return (
+    <ReactiveForm formGroup={priceForm}>
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+        <Box sx={{ display: "flex", flexDirection: "row", alignItems: "flex-start" }}>
+          {bound("minPriceKey", texts.minimum, gap)}
+          {bound("maxPriceKey", texts.maximum, gap)}
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <CustomDropDownSearch
+              items={currencies}
+              selectedItem={selected}
+              onChanged={(currency) => update({ currencyId: currency.getId() })}
+              showSearchBox={false}
+              labelText={texts.currency}
+              allowDeselection={false}
+            />
+          </Box>
+        </Box>
+        <Typography
+          variant="bodySmall"
+          role={errorText === "" ? undefined : "alert"}
+          sx={{
+            color: theme.palette.error.main,
+            marginTop: px(errorTopMargin),
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            minHeight: "1lh",
+          }}
+        >
+          {errorText}
+        </Typography>
+      </Box>
+    </ReactiveForm>
   );
 }
