@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { StrictMode, type ReactNode } from "react";
+import { StrictMode, useLayoutEffect, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import type { ControlValueAccessor } from "./control_value_accessor";
 import { textValueAccessor } from "./control_value_accessor";
@@ -64,6 +64,17 @@ describe("fields bound to a form", () => {
 
     act(() => form.control("minKey").setValue(12.25));
     expect(input).toHaveValue("12.25");
+  });
+
+  it("show a value set by the view around them in the commit that shows them", () => {
+    const form = new FormGroup({ dayKey: new FormControl<string>() });
+    function DayText() {
+      // Set before the field's own effects run, as a view that fills its field before the frame does.
+      useLayoutEffect(() => form.control("dayKey").setValue("3/5/2030"), []);
+      return <Field name="dayKey" accessor={textValueAccessor} />;
+    }
+    renderForm(form, <DayText />);
+    expect(screen.getByRole("textbox")).toHaveValue("3/5/2030");
   });
 
   it("show the first error only once the control is touched and invalid", async () => {

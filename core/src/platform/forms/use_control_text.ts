@@ -18,16 +18,28 @@ export function useControlText<V>(
   control: Control<V | undefined>,
   accessor: ControlValueAccessor<V>,
 ): ControlText {
-  const [shown, setShown] = useState(() => ({ control, text: accessor.toText(control.value) }));
+  // `value` is the control's value the text stands for.
+  const [shown, setShown] = useState(() => ({
+    control,
+    value: control.value,
+    text: accessor.toText(control.value),
+  }));
   const typing = useRef(false);
 
-  useEffect(
-    () =>
-      control.onValueChanged((value) => {
-        if (!typing.current) setShown({ control, text: accessor.toText(value) });
-      }),
-    [control, accessor],
-  );
+  useEffect(() => {
+    const unsubscribe = control.onValueChanged((value) => {
+      if (!typing.current) setShown({ control, value, text: accessor.toText(value) });
+    });
+    // A value set after this field rendered but before it listened (by a view around it, in the
+    // same commit) would otherwise never show.
+    const value = control.value;
+    setShown((current) =>
+      current.control === control && current.value === value
+        ? current
+        : { control, value, text: accessor.toText(value) },
+    );
+    return unsubscribe;
+  }, [control, accessor]);
 
   const onTextChange = (text: string) => {
     typing.current = true;
@@ -36,7 +48,7 @@ export function useControlText<V>(
     } finally {
       typing.current = false;
     }
-    setShown({ control, text });
+    setShown({ control, value: control.value, text });
   };
 
   // A field given another control shows that control's value until something is typed.
