@@ -1,8 +1,10 @@
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
-import TextField from "@mui/material/TextField";
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useCoreTexts } from "../../../../l10n/use_core_localization";
+import { FormControl } from "../../../platform/forms/form_control";
+import { FormGroup } from "../../../platform/forms/form_group";
+import { ReactiveForm } from "../../../platform/forms/reactive_form";
 import { useControlSnapshot } from "../../../platform/forms/use_control_snapshot";
 import { useFormControl } from "../../../platform/forms/use_form_control";
 import { useViewContext } from "../../../platform/navigation/react/use_view_context";
@@ -11,6 +13,7 @@ import { getBlueColorFromApp } from "../theme/theme_colors";
 import { DateRangeModel } from "../widget_models/date_range_model";
 import { px } from "./css_units";
 import { CustomImageButtonWidget } from "./custom_image_button_widget";
+import { CustomTextFieldWidget } from "./custom_text_field_widget";
 import { showDateRangePickerDialog } from "./date_range_picker_dialog";
 import { useResponsiveValues } from "./responsive_values";
 
@@ -48,6 +51,25 @@ export function DateRangeFilterWidget({ formControlName, initialRange }: DateRan
     };
   });
 
+  const [dateRangeForm] = useState(
+    () =>
+      new FormGroup({
+        startDateKey: new FormControl<string>(),
+        endingDateKey: new FormControl<string>(),
+      }),
+  );
+
+  // The day texts follow the range; set before the frame is drawn, so no empty day shows first.
+  useLayoutEffect(() => {
+    if (value === undefined) dateRangeForm.reset();
+    dateRangeForm
+      .control("startDateKey")
+      .setValue(DateHelper.getCalendarDay(value?.startDate, texts.localeName));
+    dateRangeForm
+      .control("endingDateKey")
+      .setValue(DateHelper.getCalendarDay(value?.endDate, texts.localeName));
+  }, [value, dateRangeForm, texts.localeName]);
+
   // Taken once, after the first commit: the control is set from an effect, never while rendering.
   const initial = useRef(initialRange);
   useEffect(() => {
@@ -69,52 +91,60 @@ export function DateRangeFilterWidget({ formControlName, initialRange }: DateRan
   };
 
   const full = value?.startDate !== undefined && value.endDate !== undefined;
-  const dayField = (label: string, day: Date | undefined, rightMargin: number) => (
-    <TextField
-      label={label}
-      value={DateHelper.getCalendarDay(day, texts.localeName) ?? ""}
-      slotProps={{ htmlInput: { readOnly: true } }}
-      size="small"
-      sx={{ flex: 1, minWidth: 0, marginRight: px(rightMargin) }}
-    />
+  const dayField = (name: "startDateKey" | "endingDateKey", label: string, rightMargin: number) => (
+    <Box sx={{ flex: 1, minWidth: 0, marginRight: px(rightMargin) }}>
+      <CustomTextFieldWidget
+        formControlName={name}
+        label={label}
+        isRequired={false}
+        showVisibilityToggle={false}
+        obscureText={false}
+        readOnly
+      />
+    </Box>
   );
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "row", alignItems: "center" }}>
-      {full && (
-        <>
-          {dayField(texts.start, value.startDate, 0)}
-          <Box
-            aria-hidden
-            sx={{
-              flex: "none",
-              width: px(sizes.dateSeparatorWidth),
-              height: px(sizes.dateSeparatorThickness),
-              margin: `0 ${px(sizes.dateSeparatorMargin)}`,
-              backgroundColor: blue,
+    <ReactiveForm formGroup={dateRangeForm}>
+      <Box sx={{ display: "flex", flexDirection: "row", alignItems: "center" }}>
+        {full && (
+          <>
+            {dayField("startDateKey", texts.start, 0)}
+            <Box
+              aria-hidden
+              sx={{
+                flex: "none",
+                width: px(sizes.dateSeparatorWidth),
+                height: px(sizes.dateSeparatorThickness),
+                margin: `0 ${px(sizes.dateSeparatorMargin)}`,
+                backgroundColor: blue,
+              }}
+            />
+            {dayField("endingDateKey", texts.end, sizes.dateSeparatorMargin)}
+          </>
+        )}
+        <CustomImageButtonWidget
+          imagePath={calendarIconPath}
+          imageColor={blue}
+          width={sizes.calendarIconSize}
+          height={sizes.calendarIconSize}
+          ariaLabel={texts.chooseDates}
+          onPressed={() => void openCalendar()}
+        />
+        {full && (
+          <CustomImageButtonWidget
+            imagePath={removeIconPath}
+            imageColor={blue}
+            width={sizes.removeIconSize}
+            height={sizes.removeIconSize}
+            ariaLabel={texts.removeDates}
+            onPressed={() => {
+              control.setValue(new DateRangeModel());
+              dateRangeForm.reset();
             }}
           />
-          {dayField(texts.end, value.endDate, sizes.dateSeparatorMargin)}
-        </>
-      )}
-      <CustomImageButtonWidget
-        imagePath={calendarIconPath}
-        imageColor={blue}
-        width={sizes.calendarIconSize}
-        height={sizes.calendarIconSize}
-        ariaLabel={texts.chooseDates}
-        onPressed={() => void openCalendar()}
-      />
-      {full && (
-        <CustomImageButtonWidget
-          imagePath={removeIconPath}
-          imageColor={blue}
-          width={sizes.removeIconSize}
-          height={sizes.removeIconSize}
-          ariaLabel={texts.removeDates}
-          onPressed={() => control.setValue(new DateRangeModel())}
-        />
-      )}
-    </Box>
+        )}
+      </Box>
+    </ReactiveForm>
   );
 }
