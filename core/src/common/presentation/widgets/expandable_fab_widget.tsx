@@ -28,6 +28,9 @@ export interface ExpandableFabWidgetProps {
 }
 
 const switchDuration = 250;
+/** The share of the button's height its content may take, and the label's line height. */
+const fitShare = 0.6;
+const lineHeight = 1.5;
 
 /** An extended action button that shrinks to its icon while its list scrolls towards the end. */
 export function ExpandableFabWidget({
@@ -51,6 +54,9 @@ export function ExpandableFabWidget({
     iconSize: screen.pick(screen.w(24), screen.w(14), screen.w(14)),
     iconRigthMargin: screen.pick(screen.w(8), screen.w(5), screen.w(5)),
   }));
+  // The content is scaled down to fit the button's height, never up.
+  const bodySize = Number.parseFloat(String(theme.typography.bodyMedium.fontSize));
+  const fit = Math.min(1, (fitShare * height) / Math.max(iconSize, bodySize * lineHeight));
 
   return (
     <Box
@@ -80,15 +86,24 @@ export function ExpandableFabWidget({
         }}
       >
         {Icon === undefined ? (
-          <Box sx={{ width: px(iconSize), height: px(iconSize) }} />
+          <Box sx={{ width: px(iconSize * fit), height: px(iconSize * fit) }} />
         ) : (
-          <Icon sx={{ fontSize: px(iconSize), color: iconColor }} />
+          <Icon sx={{ fontSize: px(iconSize * fit), color: iconColor }} />
         )}
         <Collapse in={isExtended} orientation="horizontal" timeout={switchDuration}>
           <Fade in={isExtended} timeout={switchDuration}>
             <Box sx={{ display: "flex", alignItems: "center", whiteSpace: "nowrap" }}>
-              <Box sx={{ width: px(iconRigthMargin), flexShrink: 0 }} />
-              <Typography variant="bodyMedium" sx={{ fontWeight: 700, color: labelColor, fontFamily }}>
+              <Box sx={{ width: px(iconRigthMargin * fit), flexShrink: 0 }} />
+              <Typography
+                variant="bodyMedium"
+                sx={{
+                  fontWeight: 700,
+                  color: labelColor,
+                  fontFamily,
+                  fontSize: px(bodySize * fit),
+                  lineHeight,
+                }}
+              >
                 {label}
               </Typography>
             </Box>
