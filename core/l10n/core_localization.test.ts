@@ -44,6 +44,7 @@ const plainTexts: readonly (readonly [string, string, string])[] = [
   ["deviceCannotCall", "El dispositivo no puede realizar llamadas.", "The device cannot make calls."],
   ["textCopied", "Texto copiado al portapapeles", "Text copied to the clipboard"],
   ["reload", "Recargar", "Reload"],
+  ["back", "Atrás", "Back"],
   [
     "integrateBusinessMessage",
     "Hola, me gustaría que mi negocio apareciera en Orvanta. ¿Pudiera indicarme los pasos necesarios para lograrlo? Muchas gracias de antemano.",

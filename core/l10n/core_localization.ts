@@ -31,6 +31,8 @@ export interface CoreLocalization {
   readonly deviceCannotCall: string;
   readonly textCopied: string;
   readonly reload: string;
+  /** The name of the back buttons of the bars and headers. */
+  readonly back: string;
 
   // Contacts, messages and sharing
   readonly productContactMessage: (name: string) => string;

@@ -24,6 +24,7 @@ export class CoreLocalizationEn implements CoreLocalization {
   readonly deviceCannotCall = "The device cannot make calls.";
   readonly textCopied = "Text copied to the clipboard";
   readonly reload = "Reload";
+  readonly back = "Back";
 
   // Contacts, messages and sharing
   readonly productContactMessage = (name: string): string =>

@@ -24,6 +24,7 @@ export class CoreLocalizationEs implements CoreLocalization {
   readonly deviceCannotCall = "El dispositivo no puede realizar llamadas.";
   readonly textCopied = "Texto copiado al portapapeles";
   readonly reload = "Recargar";
+  readonly back = "Atrás";
 
   // Contacts, messages and sharing
   readonly productContactMessage = (name: string): string =>

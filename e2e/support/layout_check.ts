@@ -429,6 +429,10 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
   const faults: LayoutFault[] = [...first.overlaps];
   for (const item of first.items) {
     let report: ItemReport | undefined = item;
+    // Bringing an earlier item in may have moved this one: it is measured again where it is now.
+    if (report.scroll !== undefined) {
+      [report] = (await page.evaluate(survey, { ids: [item.id], attribute: idAttribute })).items;
+    }
     // Each turn of the wheel moves at most most of the area, as a user's would.
     for (let turn = 0; report?.scroll !== undefined && turn < 40; turn += 1) {
       const { x, y, dx, dy } = report.scroll;
