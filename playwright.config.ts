@@ -19,8 +19,10 @@ export default defineConfig({
   },
   webServer: [
     {
-      // The navigator's test page, served by Vite from source.
-      command: `npx vite --config e2e/harness/vite.config.ts --port ${harnessPort} --strictPort --host 127.0.0.1`,
+      // The test pages of our own (navigator, dialogs, pictures, app chrome...), built, then served.
+      command:
+        `npx vite build --config e2e/harness/vite.config.ts --logLevel warn && ` +
+        `npx vite preview --config e2e/harness/vite.config.ts --port ${harnessPort} --strictPort --host 127.0.0.1`,
       url: harnessUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
