@@ -1,1 +1,13 @@
 import "@testing-library/jest-dom/vitest";
+
+// jsdom's Blob cannot be read as a promise; the browsers' can.
+if (typeof Blob !== "undefined" && typeof Blob.prototype.arrayBuffer !== "function") {
+  Blob.prototype.arrayBuffer = function arrayBuffer(this: Blob): Promise<ArrayBuffer> {
+    return new Promise((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result as ArrayBuffer);
+      reader.onerror = () => reject(reader.error ?? new Error("The blob could not be read"));
+      reader.readAsArrayBuffer(this);
+    });
+  };
+}

@@ -163,6 +163,7 @@ const plainTexts: readonly (readonly [string, string, string])[] = [
   ["uploadPhoto", "Subir foto", "Upload photo"],
   ["uploadProfilePhoto", "Subir foto de perfil", "Upload profile photo"],
   ["imageUploaded", "Imagen subida", "Image uploaded"],
+  ["removePicture", "Quitar imagen", "Remove picture"],
   [
     "acceptPermissionsToSelectImage",
     "Debe aceptar los permisos solicitados para poder seleccionar una imagen",

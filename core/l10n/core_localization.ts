@@ -126,6 +126,7 @@ export interface CoreLocalization {
   readonly uploadPhoto: string;
   readonly uploadProfilePhoto: string;
   readonly imageUploaded: string;
+  readonly removePicture: string;
   readonly acceptPermissionsToSelectImage: string;
   readonly cameraPermissionReason: string;
   readonly galleryPermissionReason: string;

@@ -120,6 +120,7 @@ export class CoreLocalizationEn implements CoreLocalization {
   readonly uploadPhoto = "Upload photo";
   readonly uploadProfilePhoto = "Upload profile photo";
   readonly imageUploaded = "Image uploaded";
+  readonly removePicture = "Remove picture";
   readonly acceptPermissionsToSelectImage =
     "You should accept the requested permissions to be able to select an image";
   readonly cameraPermissionReason =

@@ -120,6 +120,7 @@ export class CoreLocalizationEs implements CoreLocalization {
   readonly uploadPhoto = "Subir foto";
   readonly uploadProfilePhoto = "Subir foto de perfil";
   readonly imageUploaded = "Imagen subida";
+  readonly removePicture = "Quitar imagen";
   readonly acceptPermissionsToSelectImage =
     "Debe aceptar los permisos solicitados para poder seleccionar una imagen";
   readonly cameraPermissionReason =

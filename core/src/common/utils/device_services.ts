@@ -1,3 +1,6 @@
+import { BrowserPictureTools } from "../../platform/image_picking/browser_picture_tools";
+import { MemoryPictureTools } from "../../platform/image_picking/memory_picture_tools";
+import type { IPictureTools } from "../../platform/image_picking/picture_tools";
 import { BrowserPermissions } from "../../platform/permissions/browser_permissions";
 import { MemoryPermissions } from "../../platform/permissions/memory_permissions";
 import type { IPermissions } from "../../platform/permissions/permissions";
@@ -20,6 +23,7 @@ export interface DeviceServiceSet {
   readonly permissions: IPermissions;
   readonly toaster: IToaster;
   readonly appWindow: IAppWindow;
+  readonly pictureTools: IPictureTools;
 }
 
 export interface MemoryDeviceServices extends DeviceServiceSet {
@@ -28,6 +32,7 @@ export interface MemoryDeviceServices extends DeviceServiceSet {
   readonly permissions: MemoryPermissions;
   readonly toaster: MemoryToaster;
   readonly appWindow: MemoryAppWindow;
+  readonly pictureTools: MemoryPictureTools;
 }
 
 function browserServices(): DeviceServiceSet {
@@ -37,12 +42,13 @@ function browserServices(): DeviceServiceSet {
     permissions: new BrowserPermissions(),
     toaster: appToaster,
     appWindow: new BrowserAppWindow(),
+    pictureTools: new BrowserPictureTools(),
   };
 }
 
 /**
  * The device features that the shared helpers use (opening links, sharing, permissions, toasts, the
- * window), made for the browser at first use; tests put in memory ones.
+ * window, pictures), made for the browser at first use; tests put in memory ones.
  */
 export class DeviceServices {
   private static current: DeviceServiceSet | undefined;
@@ -71,6 +77,10 @@ export class DeviceServices {
     return DeviceServices.services.appWindow;
   }
 
+  static get pictureTools(): IPictureTools {
+    return DeviceServices.services.pictureTools;
+  }
+
   /** Replaces some of the services; the others stay. */
   static use(services: Partial<DeviceServiceSet>): void {
     DeviceServices.current = { ...DeviceServices.services, ...services };
@@ -84,6 +94,7 @@ export class DeviceServices {
       permissions: new MemoryPermissions(),
       toaster: new MemoryToaster(),
       appWindow: new MemoryAppWindow(),
+      pictureTools: new MemoryPictureTools(),
     };
     DeviceServices.current = memory;
     return memory;
