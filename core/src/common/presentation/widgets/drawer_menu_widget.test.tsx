@@ -163,6 +163,22 @@ describe("DrawerMenuWidget", () => {
     expect(screen.getByText("+555")).toBeInTheDocument();
   });
 
+  it.each([
+    ["555", "+555"],
+    ["+5351234567", "+5351234567"],
+  ])("writes the phone %s as %s under the name", async (phone, shown) => {
+    await application.saveSession(
+      new SessionEntity({
+        access: "a",
+        refresh: "r",
+        user: new UserEntity({ id: 7, username: "Ana", phone }),
+      }),
+    );
+    renderDashboard();
+    const drawer = await openDrawer();
+    expect(within(drawer).getByText(shown, { exact: true })).toBeInTheDocument();
+  });
+
   it("shows only the log-in entry while signed out without start-up data, and it leaves for the login page", async () => {
     application.initialInfo = undefined;
     renderDashboard();

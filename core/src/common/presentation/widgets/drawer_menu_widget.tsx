@@ -42,6 +42,11 @@ const drawerWidth = 304;
 
 export type DrawerMenuWidgetProps = LoadableWidgetProps;
 
+/** The phone with its "+" in front; the backend keeps some numbers with it already. */
+function phoneText(phone: string): string {
+  return phone.startsWith("+") ? phone : `+${phone}`;
+}
+
 function DrawerHeader({
   user,
   imageSize,
@@ -77,7 +82,7 @@ function DrawerHeader({
           {user.username}
         </Typography>
         <Typography variant="displaySmall" sx={{ color: "inherit", textAlign: "center" }}>
-          {`+${user.phone}`}
+          {phoneText(user.phone)}
         </Typography>
       </Box>
       <ItemImageWidget
