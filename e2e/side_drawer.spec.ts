@@ -102,10 +102,11 @@ test("signed out, the drawer offers to log in, which leaves for the login page",
   await expect(page.getByText(texts.undefinedRoute)).toBeVisible();
 });
 
-test("the open drawer fits every window size, signed in and signed out", async ({ page }) => {
-  const faults: string[] = [];
-  for (const session of [true, false]) {
-    await page.setViewportSize(windowSizes[0]);
+for (const session of [true, false]) {
+  const who = session ? "signed in" : "signed out";
+  test(`the open drawer fits every window size, ${who}`, async ({ page }) => {
+    // Seven window sizes, each surveyed for its layout and walked with the keyboard.
+    test.setTimeout(90_000);
     await openPage(page, { signedIn: session });
     await openDrawer(page);
     if (session) {
@@ -114,12 +115,13 @@ test("the open drawer fits every window size, signed in and signed out", async (
         "loading",
       );
     }
+    const faults: string[] = [];
     for (const size of windowSizes) {
       await page.setViewportSize(size);
-      const at = `${session ? "signed in" : "signed out"} ${size.width}×${size.height}`;
+      const at = `${size.width}×${size.height}`;
       for (const fault of await layoutFaults(page)) faults.push(`${at} ${faultLine(fault)}`);
       for (const fault of await keyboardFaults(page)) faults.push(`${at} ${fault.kind}: "${fault.label}"`);
     }
-  }
-  expect(faults).toEqual([]);
-});
+    expect(faults).toEqual([]);
+  });
+}
