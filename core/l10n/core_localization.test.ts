@@ -148,6 +148,9 @@ const plainTexts: readonly (readonly [string, string, string])[] = [
   ["phoneNumberMandatory", "Especifique un número de teléfono", "The phone number is mandatory"],
   ["invalidPhoneNumber", "Número de teléfono inválido", "Invalid phone number"],
   ["phone", "Teléfono", "Phone"],
+  ["showText", "Mostrar texto", "Show text"],
+  ["hideText", "Ocultar texto", "Hide text"],
+  ["country", "País", "Country"],
   ["profileImage", "Foto de perfil", "Profile image"],
   [
     "chooseProfilePhotoSource",

@@ -112,6 +112,11 @@ export interface CoreLocalization {
   readonly phoneNumberMandatory: string;
   readonly invalidPhoneNumber: string;
   readonly phone: string;
+  /** The names of the show/hide button of a hidden text. */
+  readonly showText: string;
+  readonly hideText: string;
+  /** Names the country button of the phone field. */
+  readonly country: string;
   readonly profileImage: string;
   readonly chooseProfilePhotoSource: string;
   readonly camera: string;

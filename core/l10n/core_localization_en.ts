@@ -109,6 +109,9 @@ export class CoreLocalizationEn implements CoreLocalization {
   readonly phoneNumberMandatory = "The phone number is mandatory";
   readonly invalidPhoneNumber = "Invalid phone number";
   readonly phone = "Phone";
+  readonly showText = "Show text";
+  readonly hideText = "Hide text";
+  readonly country = "Country";
   readonly profileImage = "Profile image";
   readonly chooseProfilePhotoSource = "Choose the source where you want to get the profile photo from";
   readonly camera = "Camera";

@@ -109,6 +109,9 @@ export class CoreLocalizationEs implements CoreLocalization {
   readonly phoneNumberMandatory = "Especifique un número de teléfono";
   readonly invalidPhoneNumber = "Número de teléfono inválido";
   readonly phone = "Teléfono";
+  readonly showText = "Mostrar texto";
+  readonly hideText = "Ocultar texto";
+  readonly country = "País";
   readonly profileImage = "Foto de perfil";
   readonly chooseProfilePhotoSource = "Elija la fuente de donde quiere obtener la foto del perfil";
   readonly camera = "Cámara";
