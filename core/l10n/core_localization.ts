@@ -241,6 +241,12 @@ export interface CoreLocalization {
   readonly businessesTab: string;
   readonly eatAndDrinkTab: string;
   readonly eventsTab: string;
+
+  // Filters
+  readonly rangeStart: string;
+  readonly rangeEnd: string;
+  readonly chooseDates: string;
+  readonly removeDates: string;
 }
 
 export const CoreLocalization = {

@@ -243,4 +243,10 @@ export class CoreLocalizationEn implements CoreLocalization {
   readonly businessesTab = "Business";
   readonly eatAndDrinkTab = "Eat & Drink";
   readonly eventsTab = "Events";
+
+  // Filters
+  readonly rangeStart = "Start";
+  readonly rangeEnd = "End";
+  readonly chooseDates = "Choose dates";
+  readonly removeDates = "Remove dates";
 }

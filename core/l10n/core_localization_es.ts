@@ -243,4 +243,10 @@ export class CoreLocalizationEs implements CoreLocalization {
   readonly businessesTab = "Negocios";
   readonly eatAndDrinkTab = "Comer & Beber";
   readonly eventsTab = "Eventos";
+
+  // Filters
+  readonly rangeStart = "Inicio";
+  readonly rangeEnd = "Fin";
+  readonly chooseDates = "Elegir fechas";
+  readonly removeDates = "Quitar fechas";
 }

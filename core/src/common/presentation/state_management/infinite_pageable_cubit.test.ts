@@ -322,16 +322,36 @@ describe("conditions", () => {
     expect(cubit.isInInitialState()).toBe(false);
   });
 
-  it.each([
-    ["", ["creationDate desc"]],
-    [undefined, ["creationDate desc"]],
-    ["pizza", ["rank desc", "creationDate desc"]],
-  ])("a search text of %j leaves the sort keys %j", (text, orders) => {
+  it.each(["", undefined, "burger"])(
+    "typing %j leaves the search text and sort keys of the last search as they are",
+    (text) => {
+      scriptedBusinesses(45);
+      const cubit = new BusinessCollectionCubit(BusinessType.general);
+      const rank = new Order(OrderingType.desc, "rank");
+      cubit.resetFromOutside(
+        new PageEntity(45, cards(1, 20), 0),
+        cubit.getMandatoryFilters(),
+        [rank],
+        "pizza",
+      );
+      cubit.updateSearchCriteria(text);
+      expect(cubit.searchCriteria).toBe("pizza");
+      expect(sortKeys(cubit.orders)).toEqual(["rank desc"]);
+    },
+  );
+
+  it("after a search, clearing the field still pages through the search's results in its order", async () => {
+    const list = scriptedBusinesses(45);
     const cubit = new BusinessCollectionCubit(BusinessType.general);
-    cubit.orders = [new Order(OrderingType.desc, "rank"), new Order(OrderingType.desc, "creationDate")];
-    cubit.updateSearchCriteria(text);
-    expect(sortKeys(cubit.orders)).toEqual(orders);
-    expect(cubit.searchCriteria).toBe(text);
+    const orders = [new Order(OrderingType.desc, "rank"), ...cubit.getMandatoryOrders()];
+    cubit.resetFromOutside(new PageEntity(45, cards(1, 20), 0), cubit.getMandatoryFilters(), orders, "pizza");
+    cubit.updateSearchCriteria("");
+    cubit.pagingController?.requestNextPage();
+    await flush();
+    expect(list.calls).toHaveLength(1);
+    expect(list.calls[0]?.page).toBe(1);
+    expect(list.calls[0]?.search).toBe("pizza");
+    expect(sortKeys(list.calls[0]?.orders ?? [])).toEqual(["rank desc", "creationDate desc"]);
   });
 
   it.each([

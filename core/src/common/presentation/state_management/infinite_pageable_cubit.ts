@@ -155,14 +155,12 @@ export abstract class InfinitePageableCubit<T>
     return response;
   }
 
-  /** Sets the search text; an empty one also drops the relevance sort key. */
-  updateSearchCriteria(text: string | undefined): void {
-    if (text === undefined || text === "") {
-      const rank = this.orders.findIndex((order) => order.attribute === "rank");
-      if (rank >= 0) this.orders = this.orders.filter((_, index) => index !== rank);
-    }
-    this.searchCriteria = text;
-  }
+  /**
+   * Hears of the text as it is typed, and leaves the list's query alone: the list takes a new search
+   * text only with a submitted search (`updateFiltersAndOrders`), so later pages keep the query of
+   * their first page.
+   */
+  updateSearchCriteria(_text: string | undefined): void {}
 
   /** Takes a search's conditions; with no text and only the mandatory filters, returns to the plain content. */
   updateFiltersAndOrders(
@@ -170,7 +168,8 @@ export abstract class InfinitePageableCubit<T>
     orders: readonly OrderEntity[],
     text: string | undefined,
   ): void {
-    this.updateSearchCriteria(text);
+    // The orders are replaced below, so a relevance sort key of the old text never outlives it.
+    this.searchCriteria = text;
     const searched =
       (text !== undefined && text !== "") ||
       (filters.length > 0 && !sameFilterCollections(filters, this.getMandatoryFilters()));

@@ -10,10 +10,13 @@ import type { ProductEntity } from "../../domain/entities/product_entity";
 import type { IBusinessRepository } from "../../domain/repositories/i_business_repository";
 import type { IEventRepository } from "../../domain/repositories/i_event_repository";
 import type { IProductRepository } from "../../domain/repositories/i_product_repository";
+import type { IServiceRepository } from "../../domain/repositories/i_service_repository";
+import type { ServiceEntity } from "../../domain/entities/service_entity";
 import { ListBusiness } from "../../domain/use_cases/list_business";
 import { ListEvents } from "../../domain/use_cases/list_events";
 import { ListProducts } from "../../domain/use_cases/list_products";
-import { business, event, product } from "../widget_models/widget_model_fixtures";
+import { ListServices } from "../../domain/use_cases/list_services";
+import { business, event, product, service } from "../widget_models/widget_model_fixtures";
 
 /** One list request as the repository received it. */
 export interface ListCall {
@@ -122,6 +125,21 @@ export function scriptedProducts(count: number, startPage = 0): ScriptedList<Pro
     deleteProduct: unused,
   };
   serviceLocator.registerFactory(ListProducts, () => new ListProducts(repository));
+  return list;
+}
+
+export function scriptedServices(count: number, startPage = 0): ScriptedList<ServiceEntity> {
+  const list = new ScriptedList(
+    count,
+    (index) => service({ id: index + 1, name: `Service ${index + 1}` }),
+    startPage,
+  );
+  const repository: IServiceRepository = {
+    list: (...args) => list.list(...args),
+    getServiceById: unused,
+    deleteService: unused,
+  };
+  serviceLocator.registerFactory(ListServices, () => new ListServices(repository));
   return list;
 }
 

@@ -183,7 +183,7 @@ describe("PagedCollectionView", () => {
     const cubit = new BusinessCollectionCubit(BusinessType.general);
     show(cubit);
     await settle();
-    cubit.updateSearchCriteria("pizza");
+    cubit.updateFiltersAndOrders(cubit.filters, cubit.orders, "pizza");
     const scroller = document.querySelector("[data-virtuoso-scroller]") as HTMLElement;
     scroller.scrollTop = 300;
     await pullDown(screen.getAllByTestId("item")[0] as Element);
