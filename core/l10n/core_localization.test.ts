@@ -329,8 +329,6 @@ const plainTexts: readonly (readonly [string, string, string])[] = [
   ["businessesTab", "Negocios", "Business"],
   ["eatAndDrinkTab", "Comer & Beber", "Eat & Drink"],
   ["eventsTab", "Eventos", "Events"],
-  ["rangeStart", "Inicio", "Start"],
-  ["rangeEnd", "Fin", "End"],
   ["chooseDates", "Elegir fechas", "Choose dates"],
   ["removeDates", "Quitar fechas", "Remove dates"],
 ];

@@ -247,8 +247,6 @@ export interface CoreLocalization {
   readonly eventsTab: string;
 
   // Filters
-  readonly rangeStart: string;
-  readonly rangeEnd: string;
   readonly chooseDates: string;
   readonly removeDates: string;
 }

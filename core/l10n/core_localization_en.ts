@@ -248,8 +248,6 @@ export class CoreLocalizationEn implements CoreLocalization {
   readonly eventsTab = "Events";
 
   // Filters
-  readonly rangeStart = "Start";
-  readonly rangeEnd = "End";
   readonly chooseDates = "Choose dates";
   readonly removeDates = "Remove dates";
 }

@@ -248,8 +248,6 @@ export class CoreLocalizationEs implements CoreLocalization {
   readonly eventsTab = "Eventos";
 
   // Filters
-  readonly rangeStart = "Inicio";
-  readonly rangeEnd = "Fin";
   readonly chooseDates = "Elegir fechas";
   readonly removeDates = "Quitar fechas";
 }

@@ -1,13 +1,14 @@
+import { parseDecimalText } from "../../platform/forms/decimal_value_accessor";
 import { PatternTextInputFilter } from "./pattern_text_input_filter";
 import type { TextEditingValue, TextInputFilter } from "./text_input_filter";
 
-/** A decimal number as it may stand while being typed: "1", "1.", "1.5" and ".5", but not ".". */
-const decimalNumber = /^(?:\d+\.?\d*|\.\d+)$/;
-
-/** Refuses an edit whose text is neither empty nor a decimal number, keeping the value as it was. */
+/**
+ * Refuses an edit whose text is neither empty nor a decimal number as it may stand while typed ("1",
+ * "1.", "1,5", ".5", but not "." or "1,250.5"), keeping the value as it was.
+ */
 const decimalNumberGuard: TextInputFilter = {
   filterEdit(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    return newValue.text === "" || decimalNumber.test(newValue.text) ? newValue : oldValue;
+    return newValue.text === "" || parseDecimalText(newValue.text) !== undefined ? newValue : oldValue;
   },
 };
 
@@ -20,8 +21,11 @@ export class TextFormatterUtils {
     return [PatternTextInputFilter.deny(/\s/)];
   }
 
-  /** Digits and points only, and only texts that read as a decimal number. */
+  /**
+   * Digits and one decimal mark only, and only texts that read as a decimal number; the mark is a point
+   * or a comma, as Spanish keyboards offer it.
+   */
   static getDecimalValidators(): TextInputFilter[] {
-    return [PatternTextInputFilter.allow(/[0-9.]/), decimalNumberGuard];
+    return [PatternTextInputFilter.allow(/[0-9.,]/), decimalNumberGuard];
   }
 }

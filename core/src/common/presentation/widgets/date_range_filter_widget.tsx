@@ -83,7 +83,7 @@ export function DateRangeFilterWidget({ formControlName, initialRange }: DateRan
     <Box sx={{ display: "flex", flexDirection: "row", alignItems: "center" }}>
       {full && (
         <>
-          {dayField(texts.rangeStart, value.startDate, 0)}
+          {dayField(texts.start, value.startDate, 0)}
           <Box
             aria-hidden
             sx={{
@@ -94,7 +94,7 @@ export function DateRangeFilterWidget({ formControlName, initialRange }: DateRan
               backgroundColor: blue,
             }}
           />
-          {dayField(texts.rangeEnd, value.endDate, sizes.dateSeparatorMargin)}
+          {dayField(texts.end, value.endDate, sizes.dateSeparatorMargin)}
         </>
       )}
       <CustomImageButtonWidget
