@@ -42,7 +42,9 @@ function listRequests(page: Page, backend: string): URLSearchParams[] {
 
 const rows = (page: Page) => page.locator("[data-search-item]");
 const searchField = (page: Page) => page.getByRole("textbox", { name: texts.searchText });
-const filterButton = (page: Page) => page.getByRole("button", { name: texts.filters });
+const filterButton = (page: Page) => page.getByRole("button", { name: texts.filters, exact: true });
+/** Whether the filter button shows the last search as filtered; readable while the sheet covers the bar. */
+const filtersApplied = (page: Page) => page.locator("[data-filters-applied]");
 const sheet = (page: Page) => page.locator(".MuiDrawer-paper");
 
 async function openSearchPage(
@@ -96,13 +98,19 @@ test("typing makes no request; the search key and the search button each make on
   // Back to the plain list: its first page, without the text.
   await expect.poll(() => requests.length).toBeGreaterThanOrEqual(2);
   expect(requests[1]?.has("search_vector")).toBe(false);
+
+  // A search that finds nothing empties the list.
+  await searchField(page).fill("zzqqxx");
+  await searchField(page).press("Enter");
+  await expect(page.getByText(texts.noItemsToShow)).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
 });
 
 test("the sheet applies a category and a price with one request, fills the filter button and closes", async ({
   page,
 }) => {
   await openSearchPage(page);
-  await expect(filterButton(page).locator("..")).toHaveAttribute("data-filters-applied", "false");
+  await expect(filtersApplied(page)).toHaveAttribute("data-filters-applied", "false");
   await openSheet(page);
   const requests = listRequests(page, appBackendUrl);
 
@@ -122,7 +130,7 @@ test("the sheet applies a category and a price with one request, fills the filte
     ["valorproducto__valor__lte", 100000],
   ]);
   expect(sent.has("valorproducto__moneda__id")).toBe(true);
-  await expect(filterButton(page).locator("..")).toHaveAttribute("data-filters-applied", "true");
+  await expect(filtersApplied(page)).toHaveAttribute("data-filters-applied", "true");
   await expect(filterButton(page)).toHaveCSS("background-color", appBlue);
   await page.waitForTimeout(300);
   expect(requests).toHaveLength(1);
@@ -154,7 +162,7 @@ test('"Limpiar filtros" keeps the text, clears the category and the price, searc
   await sheet(page).getByRole("textbox", { name: texts.minimum }).fill("1");
   await sheet(page).getByRole("button", { name: texts.applyFilters }).click();
   await expect(sheet(page)).toBeHidden();
-  await expect(filterButton(page).locator("..")).toHaveAttribute("data-filters-applied", "true");
+  await expect(filtersApplied(page)).toHaveAttribute("data-filters-applied", "true");
   await expect(searchField(page)).toHaveValue("pizza");
 
   // The sheet opens with what the bar took over.
@@ -169,8 +177,30 @@ test('"Limpiar filtros" keeps the text, clears the category and the price, searc
   expect(sent.get("search_vector")).toBe("pizza");
   expect(categoryIds(sent)).toEqual([]);
   expect([...sent.keys()].filter((key) => key.startsWith("valorproducto__"))).toEqual([]);
-  await expect(filterButton(page).locator("..")).toHaveAttribute("data-filters-applied", "false");
+  await expect(filtersApplied(page)).toHaveAttribute("data-filters-applied", "false");
   await expect(searchField(page)).toHaveValue("pizza");
+});
+
+test("a sheet search that fails shows the error, keeps the sheet with its values and leaves the list", async ({
+  page,
+}) => {
+  await openSearchPage(page);
+  const shown = await rows(page).allInnerTexts();
+  await openSheet(page);
+  await sheet(page).getByRole("textbox", { name: texts.minimum }).fill("5");
+  await page.route("**/producto/list/**", (route) => route.abort("internetdisconnected"));
+  await sheet(page).getByRole("button", { name: texts.applyFilters }).click();
+
+  const dialog = page.getByRole("dialog", { name: texts.information });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button", { name: texts.close }).click();
+  await expect(dialog).toBeHidden();
+  await expect(sheet(page)).toBeVisible();
+  await expect(sheet(page).getByRole("textbox", { name: texts.minimum })).toHaveValue("5");
+  expect(await rows(page).allInnerTexts()).toEqual(shown);
+  await expect(filtersApplied(page)).toHaveAttribute("data-filters-applied", "false");
+  // The browser reports the aborted request on the console, as it must.
+  problems = problems.filter((problem) => !problem.includes("ERR_INTERNET_DISCONNECTED"));
 });
 
 test("closing the sheet without applying drops its edits; back closes the sheet, then the page", async ({
