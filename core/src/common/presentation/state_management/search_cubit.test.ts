@@ -389,6 +389,13 @@ describe("a search", () => {
     },
   );
 
+  it("goes on when the analytics service fails, and the failure is recorded", async () => {
+    vi.spyOn(hosted.analytics, "logEvent").mockRejectedValue(new Error("analytics down"));
+    const cubit = searches.business();
+    expect(await cubit.upgrade()).toBe(true);
+    expect(hosted.crashReporter.reports).toHaveLength(1);
+  });
+
   it("goes on after a second when the analytics service does not answer", async () => {
     vi.useFakeTimers();
     vi.spyOn(hosted.analytics, "logEvent").mockReturnValue(new Promise(() => undefined));
