@@ -134,6 +134,10 @@ test("the sheet applies a category and a price with one request, fills the filte
   await expect(filterButton(page)).toHaveCSS("background-color", appBlue);
   await page.waitForTimeout(300);
   expect(requests).toHaveLength(1);
+
+  // The loader and the sheet took their history entries along: back leaves the page.
+  await back(page);
+  await expect(page.getByRole("heading", { name: "Search harness" })).toBeVisible();
 });
 
 test("a minimum above the maximum shows the toast, sends nothing and keeps the sheet", async ({ page }) => {
