@@ -7,9 +7,8 @@
  *   node bench/run.mjs bench/paged_list_scroll.ts [--extra 5000] [--layout list|grid] [--step 1000]
  */
 import { chromium, type CDPSession, type Page } from "@playwright/test";
-import { createReadStream } from "node:fs";
-import { mkdtemp, rm, stat } from "node:fs/promises";
-import { createServer, type Server } from "node:http";
+import { mkdtemp, rm } from "node:fs/promises";
+import type { Server } from "node:http";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -17,6 +16,8 @@ import { build } from "vite";
 import { chromiumLaunchOptions } from "../e2e/support/chromium";
 import { startBackend } from "../local_backend/server.js";
 import { benchItemAttribute, type PagedListBenchProbe, type PagedListBenchWindow } from "./page/bench_probe";
+import { startTracing, stopTracing } from "./support/main_thread_trace";
+import { serveStatic } from "./support/static_server";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const viewport = { width: 430, height: 884 };
@@ -45,42 +46,6 @@ function readArguments(argv: readonly string[]): Options {
   if (!Number.isFinite(step) || step <= 0) throw new Error("--step: pixels per wheel turn, above 0");
   if (layout !== "list" && layout !== "grid") throw new Error("--layout: list or grid");
   return { extra, step, layout, explain: argv.includes("--explain") };
-}
-
-const contentTypes: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-  ".svg": "image/svg+xml",
-};
-
-/** Serves the built page from `root` on a free loopback port. */
-async function serveStatic(root: string): Promise<{ url: string; server: Server }> {
-  const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? "/", "http://bench.invalid").pathname);
-    const file = path.join(root, pathname === "/" ? "index.html" : pathname);
-    if (!file.startsWith(root + path.sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    stat(file).then(
-      (info) => {
-        if (!info.isFile()) throw new Error("not a file");
-        response.writeHead(200, {
-          "Content-Type": contentTypes[path.extname(file)] ?? "application/octet-stream",
-          "Content-Length": info.size,
-        });
-        createReadStream(file).pipe(response);
-      },
-      () => response.writeHead(404).end(),
-    );
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const address = server.address();
-  if (address === null || typeof address === "string") throw new Error("no port");
-  return { url: `http://127.0.0.1:${address.port}`, server };
 }
 
 interface Recorder {
@@ -144,94 +109,6 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   const used = metrics.find((metric) => metric.name === "JSHeapUsedSize");
   if (used === undefined) throw new Error("no JSHeapUsedSize metric");
   return used.value;
-}
-
-interface TraceEvent {
-  readonly name: string;
-  readonly cat?: string;
-  readonly ph: string;
-  readonly pid: number;
-  readonly tid: number;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly args?: {
-    readonly name?: string;
-    readonly data?: { readonly functionName?: string; readonly url?: string };
-  };
-}
-
-const detailCategories = ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8", "blink"];
-
-async function startTracing(cdp: CDPSession, explain: boolean): Promise<void> {
-  await cdp.send("Tracing.start", {
-    transferMode: "ReturnAsStream",
-    traceConfig: {
-      recordMode: "recordAsMuchAsPossible",
-      includedCategories: ["toplevel", "__metadata", ...(explain ? detailCategories : [])],
-      excludedCategories: ["*"],
-    },
-  });
-}
-
-/** What ran inside each task of `minMs` or more: the slices within it, by name, longest first. */
-function explainLongTasks(events: readonly TraceEvent[], tasks: readonly TraceEvent[], minMs: number): void {
-  const origin = Math.min(...tasks.map((task) => task.ts));
-  for (const task of tasks.filter((candidate) => (candidate.dur ?? 0) / 1000 >= minMs)) {
-    const end = task.ts + (task.dur ?? 0);
-    const inside = new Map<string, number>();
-    for (const event of events) {
-      if (event.ph !== "X" || event === task || event.pid !== task.pid || event.tid !== task.tid) continue;
-      if (event.ts < task.ts || event.ts > end) continue;
-      const detail = event.args?.data?.functionName ?? event.args?.data?.url ?? "";
-      const key = detail === "" ? event.name : `${event.name} ${detail}`;
-      inside.set(key, (inside.get(key) ?? 0) + (event.dur ?? 0) / 1000);
-    }
-    const top = [...inside.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8);
-    console.log(
-      `  task of ${((task.dur ?? 0) / 1000).toFixed(1)} ms at ${((task.ts - origin) / 1e6).toFixed(2)} s:`,
-    );
-    for (const [name, ms] of top) console.log(`      ${ms.toFixed(1).padStart(6)} ms  ${name}`);
-  }
-}
-
-/** The durations of the tasks run on the page's main thread while tracing, in milliseconds. */
-async function stopTracing(
-  cdp: CDPSession,
-  explain: boolean,
-): Promise<{ tasks: number[]; dataLoss: boolean }> {
-  const complete = new Promise<{ stream?: string; dataLossOccurred: boolean }>((resolve) =>
-    cdp.once("Tracing.tracingComplete", resolve),
-  );
-  await cdp.send("Tracing.end");
-  const { stream, dataLossOccurred } = await complete;
-  if (stream === undefined) throw new Error("the trace came without a stream");
-  const chunks: string[] = [];
-  for (;;) {
-    const chunk = await cdp.send("IO.read", { handle: stream, size: 1 << 20 });
-    chunks.push(
-      chunk.base64Encoded === true ? Buffer.from(chunk.data, "base64").toString("utf8") : chunk.data,
-    );
-    if (chunk.eof) break;
-  }
-  await cdp.send("IO.close", { handle: stream });
-  const text = chunks.join("");
-  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
-  const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
-  const mainThreads = new Set(
-    events
-      .filter(
-        (event) => event.ph === "M" && event.name === "thread_name" && event.args?.name === "CrRendererMain",
-      )
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  const tasks = events.filter(
-    (event) =>
-      event.ph === "X" &&
-      (event.name === "ThreadControllerImpl::RunTask" || event.name === "RunTask") &&
-      mainThreads.has(`${event.pid}:${event.tid}`),
-  );
-  if (explain) explainLongTasks(events, tasks, maxTaskMs);
-  return { tasks: tasks.map((event) => (event.dur ?? 0) / 1000), dataLoss: dataLossOccurred };
 }
 
 function megabytes(bytes: number): string {
@@ -326,7 +203,7 @@ async function run(options: Options): Promise<boolean> {
       recorded.recording = false;
       return { maxItems: recorded.maxItems, longTasks: recorded.longTasks };
     });
-    const trace = await stopTracing(cdp, options.explain);
+    const trace = await stopTracing(cdp, options.explain, maxTaskMs);
     const end = await snapshot(page);
     const heapAfter = await heapUsed(cdp);
 

@@ -9,15 +9,16 @@ const generalCategoryIds = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 /**
  * @param {number} count
  * @param {number} firstId the id of the first one; the others follow
+ * @param {string} [name] what their names start with, before their number
  * @returns {SeedBusiness[]}
  */
-export function generatedBusinesses(count, firstId) {
+export function generatedBusinesses(count, firstId, name = "Negocio generado") {
   return Array.from({ length: Math.max(0, Math.trunc(count)) }, (_, n) => {
     const id = firstId + n;
     const number = String(n + 1).padStart(5, "0");
     return {
       id,
-      name: `Negocio generado ${number}`,
+      name: `${name} ${number}`,
       statusId: 2,
       slogan: `Eslogan del negocio ${number}`,
       address: `Calle ${(n % 200) + 1} No. ${(n % 97) + 1}`,

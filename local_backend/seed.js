@@ -1041,8 +1041,9 @@ function contactsOf(id, name) {
 
 /**
  * @param {number} now ms since the epoch: the events are placed around this day
- * @param {{ extraBusinesses?: number }} [options] `extraBusinesses` generated active general businesses
- *   after the seeded ones, without products, services or pictures (for load runs)
+ * @param {{ extraBusinesses?: number, extraBusinessName?: string }} [options] `extraBusinesses` generated
+ *   active general businesses after the seeded ones, without products, services or pictures (for load
+ *   runs), named `extraBusinessName` and their number
  * @returns {Seed}
  */
 export function createSeed(now, options = {}) {
@@ -1306,7 +1307,9 @@ export function createSeed(now, options = {}) {
     },
   ];
 
-  businesses.push(...generatedBusinesses(options.extraBusinesses ?? 0, businesses.length + 1));
+  businesses.push(
+    ...generatedBusinesses(options.extraBusinesses ?? 0, businesses.length + 1, options.extraBusinessName),
+  );
 
   return {
     businessStatuses: [

@@ -37,6 +37,7 @@ import { BackendState, seededRandom } from "./state.js";
  * @property {number} [codeTtlSeconds] SMS code lifetime (default 600)
  * @property {number} [seed] makes the random start pages repeatable
  * @property {number} [extraBusinesses] generated active general businesses added to the seed (load runs)
+ * @property {string} [extraBusinessName] the name the generated businesses share before their number
  * @property {AllowedOrigins} [allowedOrigins] origins that may read the answers; default the loopback
  *   origins at any port
  * @property {string} [publicUrl] the address that media URLs start with; default the "Host" of each request
@@ -96,6 +97,7 @@ export async function startBackend(options = {}) {
     clock,
     random: options.seed === undefined ? Math.random : seededRandom(options.seed),
     extraBusinesses: options.extraBusinesses,
+    extraBusinessName: options.extraBusinessName,
     settings: {
       versionStatus: options.versionStatus,
       latestBuild: options.latestBuild,

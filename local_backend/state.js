@@ -89,18 +89,20 @@ export class BackendState {
    * @param {() => number} options.random numbers in [0, 1)
    * @param {Partial<Settings>} options.settings
    * @param {number} [options.extraBusinesses] generated businesses added to the seed
+   * @param {string} [options.extraBusinessName] their shared name, before their number
    */
-  constructor({ clock, random, settings, extraBusinesses = 0 }) {
+  constructor({ clock, random, settings, extraBusinesses = 0, extraBusinessName }) {
     this.clock = clock;
     this.random = random;
     this.extraBusinesses = extraBusinesses;
+    this.extraBusinessName = extraBusinessName;
     this.initialSettings = { ...defaultSettings(), ...withoutUndefined(settings) };
     /** @type {Settings} */
     this.settings = { ...this.initialSettings };
     this.tokens = new TokenStore(clock, this.settings);
     this.codes = new CodeStore(clock, this.settings);
     /** @type {import("./seed.js").Seed} */
-    this.data = createSeed(clock(), { extraBusinesses });
+    this.data = createSeed(clock(), { extraBusinesses, extraBusinessName });
     /** @type {Map<number, User>} */
     this.users = new Map();
     /** @type {Map<string, UploadedPicture>} */
@@ -117,7 +119,10 @@ export class BackendState {
     this.tokens.accessTokens.clear();
     this.tokens.refreshTokens.clear();
     this.codes.byPhone.clear();
-    this.data = createSeed(this.clock(), { extraBusinesses: this.extraBusinesses });
+    this.data = createSeed(this.clock(), {
+      extraBusinesses: this.extraBusinesses,
+      extraBusinessName: this.extraBusinessName,
+    });
     this.users.clear();
     for (const seeded of this.data.users) {
       const { password, ...user } = seeded;

@@ -99,6 +99,9 @@ const plainTexts: readonly (readonly [string, string, string])[] = [
   ["productsAndServices", "Productos y servicios", "Products and services"],
   ["select", "Seleccionar", "Select"],
   ["details", "Detalles", "Details"],
+  ["searchText", "Texto a buscar", "Text to search"],
+  ["search", "Buscar", "Search"],
+  ["filters", "Filtros", "Filters"],
   [
     "fixFiltersWithProblems",
     "Por favor, corrija los filtros con problemas",

@@ -78,6 +78,10 @@ export interface CoreLocalization {
   readonly details: string;
 
   // Search and filters
+  /** The names of the search bar's field and buttons, and of the filter sheet. */
+  readonly searchText: string;
+  readonly search: string;
+  readonly filters: string;
   readonly fixFiltersWithProblems: string;
   readonly applyFilters: string;
   readonly cleanFilters: string;

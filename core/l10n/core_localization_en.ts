@@ -74,6 +74,9 @@ export class CoreLocalizationEn implements CoreLocalization {
   readonly details = "Details";
 
   // Search and filters
+  readonly searchText = "Text to search";
+  readonly search = "Search";
+  readonly filters = "Filters";
   readonly fixFiltersWithProblems = "Please fix the filters with problems";
   readonly applyFilters = "Apply filters";
   readonly cleanFilters = "Clean filters";

@@ -74,6 +74,9 @@ export class CoreLocalizationEs implements CoreLocalization {
   readonly details = "Detalles";
 
   // Search and filters
+  readonly searchText = "Texto a buscar";
+  readonly search = "Buscar";
+  readonly filters = "Filtros";
   readonly fixFiltersWithProblems = "Por favor, corrija los filtros con problemas";
   readonly applyFilters = "Aplicar filtros";
   readonly cleanFilters = "Limpiar filtros";

@@ -17,6 +17,11 @@ const idAttribute = "data-keyboard-check";
  * assistive technology) and gives their names, in the order of the marks.
  */
 function markControls(attribute: string): string[] {
+  // A button kept out of the tab order inside a text field (a dropdown's open arrow, say) repeats for the
+  // pointer what the field's own keys do; the field is the control a keyboard user reaches.
+  const pointerShortcutOfField = (element: Element) =>
+    element.getAttribute("tabindex") === "-1" &&
+    element.closest(".MuiInputBase-root")?.querySelector('input:not([tabindex="-1"])') != null;
   const controls =
     "button, [role=button], a[href], input:not([type=hidden]), select, textarea, [role=checkbox], [role=link], [role=tab], [role=switch], [role=menuitem], [role=radio]";
   for (const old of document.querySelectorAll(`[${attribute}]`)) old.removeAttribute(attribute);
@@ -24,6 +29,7 @@ function markControls(attribute: string): string[] {
     (element) =>
       element.closest('[aria-hidden="true"], [inert]') === null &&
       !element.matches(':disabled, [aria-disabled="true"]') &&
+      !pointerShortcutOfField(element) &&
       element.checkVisibility({ visibilityProperty: true }),
   );
   return found.map((element, index) => {
