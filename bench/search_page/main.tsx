@@ -1,16 +1,13 @@
 // The business list of the stand-in backend named by "?backend=", under the search bar ("?bar=search")
 // or under a plain input that does nothing ("?bar=plain"), in the app's own root view.
+import { startCoreServices } from "../../core/test_support/start_core_services";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { StrictMode, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppWidget } from "../../client/src/features/main/presentation/app_widget";
-import { CoreDependencyInjector } from "../../core/src/common/dependency_injection/core_dependency_injector";
-import type { AppInitialInfoEntity } from "../../core/src/common/domain/entities/app_initial_info_entity";
 import type { BusinessEntity } from "../../core/src/common/domain/entities/business_entity";
 import { BusinessType } from "../../core/src/common/domain/entities/business_type";
-import { SuccessResponse } from "../../core/src/common/domain/entities/data_response";
-import { GetAppInitialInfo } from "../../core/src/common/domain/use_cases/get_app_initial_info";
 import type { ListBusiness } from "../../core/src/common/domain/use_cases/list_business";
 import { BusinessCollectionCubit } from "../../core/src/common/presentation/state_management/business_collection_cubit";
 import { BusinessSearchCubit } from "../../core/src/common/presentation/state_management/business_search_cubit";
@@ -20,8 +17,6 @@ import { BusinessCategoryDropdownModel } from "../../core/src/common/presentatio
 import { PagedCollectionView } from "../../core/src/common/presentation/widgets/paged_collection_view";
 import { SearchWidgetWrapper } from "../../core/src/common/presentation/widgets/search_widget_wrapper";
 import { ApplicationService } from "../../core/src/common/services/application_service";
-import { EnvironmentService } from "../../core/src/common/services/environment_service";
-import { MemoryAssetBundle } from "../../core/src/platform/assets/memory_asset_bundle";
 import { MemoryHistory } from "../../core/src/platform/navigation/history/memory_history";
 import { PageDefinition } from "../../core/src/platform/navigation/route/page_definition";
 import { RouteEntry } from "../../core/src/platform/navigation/route/route_entry";
@@ -29,8 +24,6 @@ import { StackRouter } from "../../core/src/platform/navigation/stack/stack_rout
 import { serviceLocator } from "../../core/src/platform/service_locator/service_locator";
 import { CubitProvider } from "../../core/src/platform/state/cubit_provider";
 import { useCubit } from "../../core/src/platform/state/use_cubit";
-import { MemoryPreferences } from "../../core/src/platform/storage/memory_preferences";
-import { MemorySecureStorage } from "../../core/src/platform/storage/memory_secure_storage";
 import { searchBenchItemAttribute, type SearchBenchWindow } from "./search_bench_probe";
 
 const query = new URLSearchParams(location.search);
@@ -128,24 +121,9 @@ function BenchPage() {
 
 async function main(): Promise<void> {
   if (backend === null) throw new Error('The bench page needs "?backend=<base URL>"');
-  await EnvironmentService.instance.initialize(
-    new MemoryAssetBundle({
-      [EnvironmentService.settingsAssetPath]: JSON.stringify({
-        baseUrl: backend,
-        environment: "bench",
-        privacyPolicyUrl: "",
-      }),
-    }),
-  );
-  await CoreDependencyInjector.instance.initialize();
-  const application = new ApplicationService({
-    secureStorage: new MemorySecureStorage(),
-    sharedPreferences: new MemoryPreferences(),
-  });
-  serviceLocator.registerSingleton(ApplicationService, application);
-  const info = await serviceLocator.get(GetAppInitialInfo).call();
-  if (!(info instanceof SuccessResponse)) throw new Error("The start-up data did not come");
-  await application.setInitialInfo((info as SuccessResponse<AppInitialInfoEntity>).data);
+  if (!(await startCoreServices(backend, { environment: "bench" })).hasStartUpData) {
+    throw new Error("The start-up data did not come");
+  }
 
   (window as Window & SearchBenchWindow).searchBench = () => ({
     shown: collection?.state instanceof SuccessState,

@@ -1,29 +1,22 @@
+import { startCoreServices } from "../../core/test_support/start_core_services";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppWidget } from "../../client/src/features/main/presentation/app_widget";
-import { CoreDependencyInjector } from "../../core/src/common/dependency_injection/core_dependency_injector";
-import type { AppInitialInfoEntity } from "../../core/src/common/domain/entities/app_initial_info_entity";
 import { SuccessResponse } from "../../core/src/common/domain/entities/data_response";
 import type { SessionEntity } from "../../core/src/common/domain/entities/session_entity";
-import { GetAppInitialInfo } from "../../core/src/common/domain/use_cases/get_app_initial_info";
 import { LoginWithPhone } from "../../core/src/common/domain/use_cases/login_with_phone";
 import { DrawerMenuCubit } from "../../core/src/common/presentation/state_management/drawer_menu_cubit";
 import { DrawerMenuWidget } from "../../core/src/common/presentation/widgets/drawer_menu_widget";
 import { useSideDrawerOpener } from "../../core/src/common/presentation/widgets/side_drawer";
 import { CoreRouterModule } from "../../core/src/common/routes/core_router_module";
 import { registerCoreScreen, type CoreScreenName } from "../../core/src/common/routes/core_screens";
-import { ApplicationService } from "../../core/src/common/services/application_service";
-import { EnvironmentService } from "../../core/src/common/services/environment_service";
 import { UndefinedScreen } from "../../core/src/features/undefined_route/presentation/screens/undefined_screen";
-import { MemoryAssetBundle } from "../../core/src/platform/assets/memory_asset_bundle";
 import { BrowserHistory } from "../../core/src/platform/navigation/history/browser_history";
 import { PageDefinition } from "../../core/src/platform/navigation/route/page_definition";
 import { RouteEntry } from "../../core/src/platform/navigation/route/route_entry";
 import { StackRouter } from "../../core/src/platform/navigation/stack/stack_router";
 import { serviceLocator } from "../../core/src/platform/service_locator/service_locator";
 import { CubitProvider } from "../../core/src/platform/state/cubit_provider";
-import { MemoryPreferences } from "../../core/src/platform/storage/memory_preferences";
-import { MemorySecureStorage } from "../../core/src/platform/storage/memory_secure_storage";
 
 // The side drawer over a page of our own that holds its state holder, as the dashboard will, in the app's
 // root view, against the stand-in backend given by "?backend=". "?signedIn=1" signs in with a test
@@ -51,24 +44,10 @@ const menuPage = new PageDefinition("MenuRoute", () => (
 ));
 
 async function start(): Promise<void> {
-  await EnvironmentService.instance.initialize(
-    new MemoryAssetBundle({
-      [EnvironmentService.settingsAssetPath]: JSON.stringify({
-        baseUrl: query.get("backend") ?? "",
-        environment: "test",
-        privacyPolicyUrl,
-      }),
-    }),
-  );
-  await CoreDependencyInjector.instance.initialize();
-  const application = new ApplicationService({
-    secureStorage: new MemorySecureStorage(),
-    sharedPreferences: new MemoryPreferences(),
+  const { application } = await startCoreServices(query.get("backend") ?? "", {
+    environment: "test",
+    privacyPolicyUrl,
   });
-  serviceLocator.registerSingleton(ApplicationService, application);
-  const startUp = await serviceLocator.get(GetAppInitialInfo).call();
-  if (startUp instanceof SuccessResponse)
-    await application.setInitialInfo((startUp as SuccessResponse<AppInitialInfoEntity>).data);
   if (query.get("signedIn") === "1") {
     const signIn = await serviceLocator.get(LoginWithPhone).call(false, "Orvanta123", "+5351234567");
     const session =

@@ -1,16 +1,14 @@
+import { startCoreServices } from "../../core/test_support/start_core_services";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { StrictMode, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppWidget } from "../../client/src/features/main/presentation/app_widget";
 import { useCoreTexts } from "../../core/l10n/use_core_localization";
-import { CoreDependencyInjector } from "../../core/src/common/dependency_injection/core_dependency_injector";
-import { SuccessResponse } from "../../core/src/common/domain/entities/data_response";
 import type { AppInitialInfoEntity } from "../../core/src/common/domain/entities/app_initial_info_entity";
 import type { BusinessEntity } from "../../core/src/common/domain/entities/business_entity";
 import { BusinessType } from "../../core/src/common/domain/entities/business_type";
 import type { ProductEntity } from "../../core/src/common/domain/entities/product_entity";
-import { GetAppInitialInfo } from "../../core/src/common/domain/use_cases/get_app_initial_info";
 import type { ListBusiness } from "../../core/src/common/domain/use_cases/list_business";
 import type { ListProducts } from "../../core/src/common/domain/use_cases/list_products";
 import { BusinessCollectionCubit } from "../../core/src/common/presentation/state_management/business_collection_cubit";
@@ -28,8 +26,6 @@ import { PagedCollectionView } from "../../core/src/common/presentation/widgets/
 import { PriceFilterWidget } from "../../core/src/common/presentation/widgets/price_filter_widget";
 import { SearchWidgetWrapper } from "../../core/src/common/presentation/widgets/search_widget_wrapper";
 import { ApplicationService } from "../../core/src/common/services/application_service";
-import { EnvironmentService } from "../../core/src/common/services/environment_service";
-import { MemoryAssetBundle } from "../../core/src/platform/assets/memory_asset_bundle";
 import { BrowserHistory } from "../../core/src/platform/navigation/history/browser_history";
 import { useRouter } from "../../core/src/platform/navigation/react/use_router";
 import { PageDefinition } from "../../core/src/platform/navigation/route/page_definition";
@@ -38,8 +34,6 @@ import { StackRouter } from "../../core/src/platform/navigation/stack/stack_rout
 import { serviceLocator } from "../../core/src/platform/service_locator/service_locator";
 import { CubitProvider } from "../../core/src/platform/state/cubit_provider";
 import { useCubit } from "../../core/src/platform/state/use_cubit";
-import { MemoryPreferences } from "../../core/src/platform/storage/memory_preferences";
-import { MemorySecureStorage } from "../../core/src/platform/storage/memory_secure_storage";
 
 // The search bar over a paged list of the stand-in backend named by "?backend=", in the app's own root
 // view: "?list=products" (the default, with the price filter) or "?list=businesses". The start page opens
@@ -221,24 +215,9 @@ function StartPage() {
 
 async function main(): Promise<void> {
   if (backend === null) throw new Error('The search harness needs "?backend=<base URL>"');
-  await EnvironmentService.instance.initialize(
-    new MemoryAssetBundle({
-      [EnvironmentService.settingsAssetPath]: JSON.stringify({
-        baseUrl: backend,
-        environment: "harness",
-        privacyPolicyUrl: "",
-      }),
-    }),
-  );
-  await CoreDependencyInjector.instance.initialize();
-  const application = new ApplicationService({
-    secureStorage: new MemorySecureStorage(),
-    sharedPreferences: new MemoryPreferences(),
-  });
-  serviceLocator.registerSingleton(ApplicationService, application);
-  const info = await serviceLocator.get(GetAppInitialInfo).call();
-  if (!(info instanceof SuccessResponse)) throw new Error("The start-up data did not come");
-  await application.setInitialInfo((info as SuccessResponse<AppInitialInfoEntity>).data);
+  if (!(await startCoreServices(backend, { environment: "harness" })).hasStartUpData) {
+    throw new Error("The start-up data did not come");
+  }
 
   const router = new StackRouter({
     routes: [
