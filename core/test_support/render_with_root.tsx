@@ -1,4 +1,5 @@
 import { render, type RenderResult } from "@testing-library/react";
+import type { ReactElement } from "react";
 import { useViewContext } from "../src/platform/navigation/react/use_view_context";
 import type { ViewContext } from "../src/platform/navigation/react/view_context";
 import { RouterRoot } from "../src/platform/navigation/react/router_root";
@@ -24,6 +25,16 @@ export const homeProbePage = new PageDefinition("HomeRoute", () => <ProbePage na
 export const otherProbePage = new PageDefinition("OtherRoute", () => <ProbePage name="other" />);
 export const otherProbeRoute = new PageRoute(otherProbePage);
 
+function homePageShowing(view: (() => ReactElement) | undefined): PageDefinition {
+  if (view === undefined) return homeProbePage;
+  return new PageDefinition("HomeRoute", () => (
+    <>
+      <ProbePage name="home" />
+      {view()}
+    </>
+  ));
+}
+
 export interface RootHarness extends RenderResult {
   readonly router: StackRouter;
   readonly navigatorKey: NavigatorKey;
@@ -38,13 +49,18 @@ export interface RootHarness extends RenderResult {
  * second page and the placeholder page in its route table. The root context is bound to a fresh
  * `ContextService.navigatorKey`, as the helpers find it.
  */
-export function renderWithRoot(options: FoundationOptions = {}): RootHarness {
+export interface RootOptions extends FoundationOptions {
+  /** What the home page shows beside its probe: the view under test, drawn inside a page. */
+  readonly home?: () => ReactElement;
+}
+
+export function renderWithRoot(options: RootOptions = {}): RootHarness {
   contexts.clear();
   ContextService.resetForTests();
   const navigatorKey = ContextService.navigatorKey;
   const router = new StackRouter({
     routes: [
-      new RouteEntry({ path: "/home", page: homeProbePage, initial: true }),
+      new RouteEntry({ path: "/home", page: homePageShowing(options.home), initial: true }),
       new RouteEntry({ path: "/other", page: otherProbePage }),
       new RouteEntry({ path: "/undefined", page: UndefinedRoute.page }),
     ],

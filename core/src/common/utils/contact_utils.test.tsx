@@ -90,9 +90,14 @@ describe("ContactUtils.launchContact", () => {
     expect(analytics.events).toHaveLength(2);
   });
 
-  it("does nothing for a contact of a type the app does not know", async () => {
+  it.each([
+    ["of a type the app does not know", -1, "x", false],
+    ["by phone without a number", ContactType.phone, "", true],
+    ["of a web page that is only spaces", ContactType.webpage, "  ", false],
+    ["of Instagram without a handle", ContactType.instagram, "", false],
+  ])("does nothing for a contact %s", async (_, type, value, supportWhatsapp) => {
     await expect(
-      ContactUtils.launchContact(root.viewContext(), contact(-1, "x"), ""),
+      ContactUtils.launchContact(root.viewContext(), contact(type, value, supportWhatsapp), ""),
     ).resolves.toBeUndefined();
     expect(device.urlLauncher.launched).toEqual([]);
     expect(analytics.events).toEqual([]);

@@ -26,12 +26,18 @@ function contactTypeOf(id: number): ContactType | undefined {
 
 /** Opening the contacts of a business: calls, WhatsApp chats, social networks and web pages. */
 export class ContactUtils {
+  /** Whether a contact can be shown and opened: one of a known type with a value. */
+  static isReachable(contact: ContactEntity): boolean {
+    return contactTypeOf(contact.type) !== undefined && contact.value.trim() !== "";
+  }
+
   /**
-   * Opens a contact by its type and logs it. A contact of a type the app does not know does nothing.
+   * Opens a contact by its type and logs it. A contact of a type the app does not know, or without a
+   * value, does nothing.
    */
   static async launchContact(context: ViewContext, contact: ContactEntity, message: string): Promise<void> {
     const type = contactTypeOf(contact.type);
-    if (type === undefined) return;
+    if (type === undefined || !ContactUtils.isReachable(contact)) return;
     if (type === ContactType.phone) {
       await ContactUtils.contactByPhone(context, contact, message);
       return;
