@@ -6,18 +6,12 @@
  *
  *   node bench/run.mjs bench/paged_list_scroll.ts [--extra 5000] [--layout list|grid] [--step 1000]
  */
-import { chromium, type CDPSession, type Page } from "@playwright/test";
-import { mkdtemp, rm } from "node:fs/promises";
-import type { Server } from "node:http";
-import { tmpdir } from "node:os";
+import { type CDPSession, type Page } from "@playwright/test";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { build } from "vite";
-import { chromiumLaunchOptions } from "../e2e/support/chromium";
-import { startBackend } from "../local_backend/server.js";
 import { benchItemAttribute, type PagedListBenchProbe, type PagedListBenchWindow } from "./page/bench_probe";
 import { startTracing, stopTracing } from "./support/main_thread_trace";
-import { serveStatic } from "./support/static_server";
+import { withBenchSite } from "./support/bench_site";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const viewport = { width: 430, height: 884 };
@@ -120,123 +114,103 @@ function verdict(pass: boolean): string {
 }
 
 async function run(options: Options): Promise<boolean> {
-  const backend = await startBackend({ port: 0, extraBusinesses: options.extra, seed: 1, log: () => {} });
-  const outDir = await mkdtemp(path.join(tmpdir(), "paged-list-bench-"));
-  let site: { url: string; server: Server } | undefined;
-  let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
-  try {
-    const countAnswer = await fetch(`${backend.url}/negocio/list/?estado__id=2&tipo__id=1&page_size=1`);
-    const expected = ((await countAnswer.json()) as { count: number }).count;
-    console.log(`stand-in backend at ${backend.url}: ${expected} active general businesses`);
+  return withBenchSite(
+    path.join(here, "page", "vite.config.ts"),
+    options.extra,
+    async ({ backend, total, site, browser }) => {
+      const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+      await context.addInitScript(installRecorder, benchItemAttribute);
+      const page = await context.newPage();
+      const pageErrors: string[] = [];
+      page.on("pageerror", (error) => pageErrors.push(error.message));
+      const query = new URLSearchParams({ backend: backend.url, layout: options.layout });
+      await page.goto(`${site.url}/index.html?${query.toString()}`);
+      await page.waitForFunction(
+        () => (window as Window & PagedListBenchWindow).pagedListBench?.().shown === true,
+        null,
+        {
+          timeout: 30_000,
+        },
+      );
+      await frames(page, 5);
 
-    // The runner that loads this script sets a development NODE_ENV, which would build React's
-    // development bundle: several times slower, and not what users run.
-    process.env.NODE_ENV = "production";
-    await build({
-      mode: "production",
-      configFile: path.join(here, "page", "vite.config.ts"),
-      build: { outDir, emptyOutDir: true },
-      logLevel: "warn",
-    });
-    site = await serveStatic(outDir);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Performance.enable");
+      const heapBefore = await heapUsed(cdp);
+      const geometry = await page.evaluate((itemAttribute) => {
+        const item = document.querySelector(`[${itemAttribute}]`);
+        const scroller = document.querySelector("[data-virtuoso-scroller]");
+        return {
+          itemHeight: item?.getBoundingClientRect().height ?? 0,
+          itemWidth: item?.getBoundingClientRect().width ?? 0,
+          screenHeight: scroller?.clientHeight ?? window.innerHeight,
+          screenWidth: scroller?.clientWidth ?? window.innerWidth,
+        };
+      }, benchItemAttribute);
+      if (geometry.itemHeight <= 0) throw new Error("no item is drawn");
+      const perRow = Math.max(1, Math.floor(geometry.screenWidth / geometry.itemWidth));
+      const itemsPerScreen = Math.ceil(geometry.screenHeight / geometry.itemHeight) * perRow;
 
-    browser = await chromium.launch(chromiumLaunchOptions());
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
-    await context.addInitScript(installRecorder, benchItemAttribute);
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on("pageerror", (error) => pageErrors.push(error.message));
-    const query = new URLSearchParams({ backend: backend.url, layout: options.layout });
-    await page.goto(`${site.url}/index.html?${query.toString()}`);
-    await page.waitForFunction(
-      () => (window as Window & PagedListBenchWindow).pagedListBench?.().shown === true,
-      null,
-      {
-        timeout: 30_000,
-      },
-    );
-    await frames(page, 5);
-
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Performance.enable");
-    const heapBefore = await heapUsed(cdp);
-    const geometry = await page.evaluate((itemAttribute) => {
-      const item = document.querySelector(`[${itemAttribute}]`);
-      const scroller = document.querySelector("[data-virtuoso-scroller]");
-      return {
-        itemHeight: item?.getBoundingClientRect().height ?? 0,
-        itemWidth: item?.getBoundingClientRect().width ?? 0,
-        screenHeight: scroller?.clientHeight ?? window.innerHeight,
-        screenWidth: scroller?.clientWidth ?? window.innerWidth,
-      };
-    }, benchItemAttribute);
-    if (geometry.itemHeight <= 0) throw new Error("no item is drawn");
-    const perRow = Math.max(1, Math.floor(geometry.screenWidth / geometry.itemWidth));
-    const itemsPerScreen = Math.ceil(geometry.screenHeight / geometry.itemHeight) * perRow;
-
-    await startTracing(cdp, options.explain);
-    await page.evaluate(() => {
-      (window as unknown as { benchRecorder: Recorder }).benchRecorder.recording = true;
-    });
-    await page.mouse.move(viewport.width / 2, viewport.height / 2);
-    const started = Date.now();
-    let lastReported = 0;
-    let steps = 0;
-    for (;;) {
-      await page.mouse.wheel(0, options.step);
-      await frames(page, 2);
-      steps += 1;
-      const now = await snapshot(page);
-      if (now.status === "subsequentPageError" || now.status === "firstPageError") {
-        throw new Error(`a page failed to load after ${now.loaded} items`);
+      await startTracing(cdp, options.explain);
+      await page.evaluate(() => {
+        (window as unknown as { benchRecorder: Recorder }).benchRecorder.recording = true;
+      });
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      const started = Date.now();
+      let lastReported = 0;
+      let steps = 0;
+      for (;;) {
+        await page.mouse.wheel(0, options.step);
+        await frames(page, 2);
+        steps += 1;
+        const now = await snapshot(page);
+        if (now.status === "subsequentPageError" || now.status === "firstPageError") {
+          throw new Error(`a page failed to load after ${now.loaded} items`);
+        }
+        if (now.status === "completed" && now.atBottom) break;
+        if (now.loaded - lastReported >= 1000) {
+          lastReported = now.loaded;
+          console.log(`  ${now.loaded} items loaded after ${((Date.now() - started) / 1000).toFixed(1)} s`);
+        }
+        if (Date.now() - started > timeoutMs)
+          throw new Error(`not at the end after ${timeoutMs / 60_000} min`);
       }
-      if (now.status === "completed" && now.atBottom) break;
-      if (now.loaded - lastReported >= 1000) {
-        lastReported = now.loaded;
-        console.log(`  ${now.loaded} items loaded after ${((Date.now() - started) / 1000).toFixed(1)} s`);
-      }
-      if (Date.now() - started > timeoutMs) throw new Error(`not at the end after ${timeoutMs / 60_000} min`);
-    }
-    const scrollSeconds = (Date.now() - started) / 1000;
-    const recorder = await page.evaluate(() => {
-      const recorded = (window as unknown as { benchRecorder: Recorder }).benchRecorder;
-      recorded.recording = false;
-      return { maxItems: recorded.maxItems, longTasks: recorded.longTasks };
-    });
-    const trace = await stopTracing(cdp, options.explain, maxTaskMs);
-    const end = await snapshot(page);
-    const heapAfter = await heapUsed(cdp);
+      const scrollSeconds = (Date.now() - started) / 1000;
+      const recorder = await page.evaluate(() => {
+        const recorded = (window as unknown as { benchRecorder: Recorder }).benchRecorder;
+        recorded.recording = false;
+        return { maxItems: recorded.maxItems, longTasks: recorded.longTasks };
+      });
+      const trace = await stopTracing(cdp, options.explain, maxTaskMs);
+      const end = await snapshot(page);
+      const heapAfter = await heapUsed(cdp);
 
-    const longestTask = Math.max(0, ...trace.tasks, ...recorder.longTasks);
-    const itemBound = maxScreensOfItems * itemsPerScreen;
-    const itemsPass = recorder.maxItems < itemBound;
-    const taskPass = longestTask < maxTaskMs;
-    const loadedAll = end.loaded === expected;
+      const longestTask = Math.max(0, ...trace.tasks, ...recorder.longTasks);
+      const itemBound = maxScreensOfItems * itemsPerScreen;
+      const itemsPass = recorder.maxItems < itemBound;
+      const taskPass = longestTask < maxTaskMs;
+      const loadedAll = end.loaded === total;
 
-    console.log("");
-    console.log(`paged business list (${options.layout}), ${viewport.width}×${viewport.height}, Chromium`);
-    console.log(
-      `  scrolled ${end.loaded} of ${expected} businesses (${end.totalPages} pages) in ${steps} wheel turns of ${options.step} px, ${scrollSeconds.toFixed(1)} s`,
-    );
-    console.log(
-      `  item elements at once: at most ${recorder.maxItems} (a screen holds ${itemsPerScreen}; bound < ${itemBound})  ${verdict(itemsPass)}`,
-    );
-    console.log(
-      `  longest main-thread task: ${longestTask.toFixed(1)} ms over ${trace.tasks.length} tasks; ${recorder.longTasks.length} long tasks (≥ 50 ms); bound < ${maxTaskMs} ms  ${verdict(taskPass)}`,
-    );
-    if (trace.dataLoss) console.log("  (the trace buffer overflowed: the task list may be incomplete)");
-    console.log(
-      `  JS heap after a forced GC: ${megabytes(heapBefore)} after the first page, ${megabytes(heapAfter)} after the scroll (growth ${megabytes(heapAfter - heapBefore)}, ${((heapAfter - heapBefore) / Math.max(1, end.loaded - 20) / 1024).toFixed(2)} KB per item loaded)`,
-    );
-    console.log(`  every business loaded: ${verdict(loadedAll)}`);
-    if (pageErrors.length > 0) console.log(`  page errors: ${pageErrors.join("; ")}`);
-    return itemsPass && taskPass && loadedAll && pageErrors.length === 0;
-  } finally {
-    await browser?.close();
-    await new Promise((resolve) => (site === undefined ? resolve(undefined) : site.server.close(resolve)));
-    await backend.close();
-    await rm(outDir, { recursive: true, force: true });
-  }
+      console.log("");
+      console.log(`paged business list (${options.layout}), ${viewport.width}×${viewport.height}, Chromium`);
+      console.log(
+        `  scrolled ${end.loaded} of ${total} businesses (${end.totalPages} pages) in ${steps} wheel turns of ${options.step} px, ${scrollSeconds.toFixed(1)} s`,
+      );
+      console.log(
+        `  item elements at once: at most ${recorder.maxItems} (a screen holds ${itemsPerScreen}; bound < ${itemBound})  ${verdict(itemsPass)}`,
+      );
+      console.log(
+        `  longest main-thread task: ${longestTask.toFixed(1)} ms over ${trace.tasks.length} tasks; ${recorder.longTasks.length} long tasks (≥ 50 ms); bound < ${maxTaskMs} ms  ${verdict(taskPass)}`,
+      );
+      if (trace.dataLoss) console.log("  (the trace buffer overflowed: the task list may be incomplete)");
+      console.log(
+        `  JS heap after a forced GC: ${megabytes(heapBefore)} after the first page, ${megabytes(heapAfter)} after the scroll (growth ${megabytes(heapAfter - heapBefore)}, ${((heapAfter - heapBefore) / Math.max(1, end.loaded - 20) / 1024).toFixed(2)} KB per item loaded)`,
+      );
+      console.log(`  every business loaded: ${verdict(loadedAll)}`);
+      if (pageErrors.length > 0) console.log(`  page errors: ${pageErrors.join("; ")}`);
+      return itemsPass && taskPass && loadedAll && pageErrors.length === 0;
+    },
+  );
 }
 
 const passed = await run(readArguments(process.argv.slice(2)));

@@ -6,19 +6,13 @@
  *
  *   node bench/run.mjs bench/search_typing.ts [--extra 5000] [--preload 1000] [--delay 30] [--explain]
  */
-import { chromium, type Browser, type Page } from "@playwright/test";
-import { mkdtemp, rm } from "node:fs/promises";
-import type { Server } from "node:http";
-import { tmpdir } from "node:os";
+import { type Browser, type Page } from "@playwright/test";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { build } from "vite";
 import { CoreLocalizationEs } from "../core/l10n/core_localization_es";
-import { chromiumLaunchOptions } from "../e2e/support/chromium";
-import { startBackend } from "../local_backend/server.js";
 import type { SearchBenchWindow } from "./search_page/search_bench_probe";
 import { startTracing, stopTracing } from "./support/main_thread_trace";
-import { serveStatic } from "./support/static_server";
+import { withBenchSite } from "./support/bench_site";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const viewport = { width: 430, height: 884 };
@@ -164,79 +158,60 @@ function line(what: string, measure: Measure): string {
 }
 
 async function run(options: Options): Promise<boolean> {
-  const backend = await startBackend({ port: 0, extraBusinesses: options.extra, seed: 1, log: () => {} });
-  const outDir = await mkdtemp(path.join(tmpdir(), "search-bench-"));
-  let site: { url: string; server: Server } | undefined;
-  let browser: Browser | undefined;
-  try {
-    const countAnswer = await fetch(`${backend.url}/negocio/list/?estado__id=2&tipo__id=1&page_size=1`);
-    const total = ((await countAnswer.json()) as { count: number }).count;
-    console.log(`stand-in backend at ${backend.url}: ${total} active general businesses`);
-    // React's production bundle, as users run it (the runner sets a development NODE_ENV).
-    process.env.NODE_ENV = "production";
-    await build({
-      mode: "production",
-      configFile: path.join(here, "search_page", "vite.config.ts"),
-      build: { outDir, emptyOutDir: true },
-      logLevel: "warn",
-    });
-    site = await serveStatic(outDir);
-    browser = await chromium.launch(chromiumLaunchOptions());
+  return withBenchSite(
+    path.join(here, "search_page", "vite.config.ts"),
+    options.extra,
+    async ({ backend, total, site, browser }) => {
+      const floorPage = await openPage(browser, site.url, backend.url, "plain", options.preload);
+      const plainInput = floorPage.page.getByRole("textbox", { name: "plain" });
+      await plainInput.click();
+      const floor = await measured(floorPage.page, backend.url, options.explain, () =>
+        plainInput.pressSequentially(typed, { delay: options.delay }),
+      );
+      const floorLoaded = (await probe(floorPage.page)).loaded;
+      await floorPage.page.context().close();
 
-    const floorPage = await openPage(browser, site.url, backend.url, "plain", options.preload);
-    const plainInput = floorPage.page.getByRole("textbox", { name: "plain" });
-    await plainInput.click();
-    const floor = await measured(floorPage.page, backend.url, options.explain, () =>
-      plainInput.pressSequentially(typed, { delay: options.delay }),
-    );
-    const floorLoaded = (await probe(floorPage.page)).loaded;
-    await floorPage.page.context().close();
+      const barPage = await openPage(browser, site.url, backend.url, "search", options.preload);
+      const { page } = barPage;
+      const field = page.getByRole("textbox", { name: texts.searchText });
+      await field.click();
+      const typing = await measured(page, backend.url, options.explain, () =>
+        field.pressSequentially(typed, { delay: options.delay }),
+      );
+      const barLoaded = (await probe(page)).loaded;
+      const typedWhole = (await field.inputValue()) === typed;
 
-    const barPage = await openPage(browser, site.url, backend.url, "search", options.preload);
-    const { page } = barPage;
-    const field = page.getByRole("textbox", { name: texts.searchText });
-    await field.click();
-    const typing = await measured(page, backend.url, options.explain, () =>
-      field.pressSequentially(typed, { delay: options.delay }),
-    );
-    const barLoaded = (await probe(page)).loaded;
-    const typedWhole = (await field.inputValue()) === typed;
+      await field.fill("");
+      await page.getByRole("button", { name: texts.filters }).click();
+      const sheet = page.locator(".MuiDrawer-paper");
+      await sheet.getByRole("combobox", { name: texts.category }).click();
+      await page.getByRole("option").filter({ hasNotText: texts.deselectCategory }).first().click();
+      const applying = await measured(page, backend.url, options.explain, async () => {
+        await sheet.getByRole("button", { name: texts.applyFilters }).click();
+        await sheet.waitFor({ state: "hidden" });
+      });
+      await page.context().close();
 
-    await field.fill("");
-    await page.getByRole("button", { name: texts.filters }).click();
-    const sheet = page.locator(".MuiDrawer-paper");
-    await sheet.getByRole("combobox", { name: texts.category }).click();
-    await page.getByRole("option").filter({ hasNotText: texts.deselectCategory }).first().click();
-    const applying = await measured(page, backend.url, options.explain, async () => {
-      await sheet.getByRole("button", { name: texts.applyFilters }).click();
-      await sheet.waitFor({ state: "hidden" });
-    });
-    await page.context().close();
-
-    const typingQuiet = typing.requests === 0;
-    const typingFast = typing.longestTask < maxTaskMs;
-    const oneRequest = applying.requests === 1;
-    console.log("");
-    console.log(
-      `search bar over the business list (${total} on the server, ${barLoaded} loaded), ${viewport.width}×${viewport.height}, Chromium`,
-    );
-    console.log(`  typing ${typed.length} characters, ${options.delay} ms apart:`);
-    console.log(`    ${line("floor, a plain input over the same list", floor)} (${floorLoaded} loaded)`);
-    console.log(`    ${line("search bar", typing)}`);
-    console.log(`    no request while typing  ${verdict(typingQuiet)}`);
-    console.log(`    no main-thread task of ${maxTaskMs} ms or more  ${verdict(typingFast)}`);
-    console.log(`    the field holds the whole text  ${verdict(typedWhole)}`);
-    console.log(`  applying a category in the filter sheet: ${line("", applying).slice(2)}`);
-    console.log(`    one request  ${verdict(oneRequest)}`);
-    const errors = [...floorPage.errors, ...barPage.errors];
-    if (errors.length > 0) console.log(`  page errors: ${errors.join("; ")}`);
-    return typingQuiet && typingFast && typedWhole && oneRequest && errors.length === 0;
-  } finally {
-    await browser?.close();
-    await new Promise((resolve) => (site === undefined ? resolve(undefined) : site.server.close(resolve)));
-    await backend.close();
-    await rm(outDir, { recursive: true, force: true });
-  }
+      const typingQuiet = typing.requests === 0;
+      const typingFast = typing.longestTask < maxTaskMs;
+      const oneRequest = applying.requests === 1;
+      console.log("");
+      console.log(
+        `search bar over the business list (${total} on the server, ${barLoaded} loaded), ${viewport.width}×${viewport.height}, Chromium`,
+      );
+      console.log(`  typing ${typed.length} characters, ${options.delay} ms apart:`);
+      console.log(`    ${line("floor, a plain input over the same list", floor)} (${floorLoaded} loaded)`);
+      console.log(`    ${line("search bar", typing)}`);
+      console.log(`    no request while typing  ${verdict(typingQuiet)}`);
+      console.log(`    no main-thread task of ${maxTaskMs} ms or more  ${verdict(typingFast)}`);
+      console.log(`    the field holds the whole text  ${verdict(typedWhole)}`);
+      console.log(`  applying a category in the filter sheet: ${line("", applying).slice(2)}`);
+      console.log(`    one request  ${verdict(oneRequest)}`);
+      const errors = [...floorPage.errors, ...barPage.errors];
+      if (errors.length > 0) console.log(`  page errors: ${errors.join("; ")}`);
+      return typingQuiet && typingFast && typedWhole && oneRequest && errors.length === 0;
+    },
+  );
 }
 
 const passed = await run(readArguments(process.argv.slice(2)));
