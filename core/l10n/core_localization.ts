@@ -74,6 +74,8 @@ export interface CoreLocalization {
   readonly reviews: string;
   readonly business: string;
   readonly productsAndServices: string;
+  /** The name of an item card's menu button. */
+  readonly itemOptions: string;
   readonly select: string;
   readonly details: string;
 

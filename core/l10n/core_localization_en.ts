@@ -70,6 +70,7 @@ export class CoreLocalizationEn implements CoreLocalization {
   readonly reviews = "Reviews";
   readonly business = "Business";
   readonly productsAndServices = "Products and services";
+  readonly itemOptions = "Options";
   readonly select = "Select";
   readonly details = "Details";
 

@@ -70,6 +70,7 @@ export class CoreLocalizationEs implements CoreLocalization {
   readonly reviews = "Reseñas";
   readonly business = "Negocio";
   readonly productsAndServices = "Productos y servicios";
+  readonly itemOptions = "Opciones";
   readonly select = "Seleccionar";
   readonly details = "Detalles";
 

@@ -1,5 +1,5 @@
 import { BusinessEntity } from "../../domain/entities/business_entity";
-import { BusinessStatusEntity } from "../../domain/entities/business_status_entity";
+import { isBusinessActive } from "../../domain/entities/business_activity";
 import { AnalyticsUtils } from "../../services/analytics_utils";
 import type { CardModel } from "./card_model";
 
@@ -34,7 +34,7 @@ export class BusinessCardModel extends BusinessEntity implements CardModel {
 
   /** Faded unless active; a business without any status is not known to be inactive, so it is not faded. */
   getOpacity(): boolean {
-    return this.status !== undefined && this.status.id !== BusinessStatusEntity.activeId;
+    return this.status !== undefined && !isBusinessActive(this);
   }
 
   getReviewCount(): number {
