@@ -52,6 +52,8 @@ export interface RootHarness extends RenderResult {
 export interface RootOptions extends FoundationOptions {
   /** What the home page shows beside its probe: the view under test, drawn inside a page. */
   readonly home?: () => ReactElement;
+  /** More pages the router can open, beside the probes and the placeholder page. */
+  readonly routes?: readonly RouteEntry[];
 }
 
 export function renderWithRoot(options: RootOptions = {}): RootHarness {
@@ -63,6 +65,7 @@ export function renderWithRoot(options: RootOptions = {}): RootHarness {
       new RouteEntry({ path: "/home", page: homePageShowing(options.home), initial: true }),
       new RouteEntry({ path: "/other", page: otherProbePage }),
       new RouteEntry({ path: "/undefined", page: UndefinedRoute.page }),
+      ...(options.routes ?? []),
     ],
   });
   const view = render(

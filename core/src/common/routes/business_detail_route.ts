@@ -75,6 +75,7 @@ export function resolveBusinessDetailArgs(data: RouteData): BusinessDetailRouteA
 
 export class BusinessDetailRoute extends PageRoute<BusinessDetailRouteArgs> {
   static readonly page = new PageDefinition("BusinessDetailRoute", (data) => {
+    // A route made from an object alone still shows its id in the address.
     const args = resolveBusinessDetailArgs(data);
     return renderCoreScreen(
       "BusinessDetailRoute",
@@ -95,6 +96,6 @@ export class BusinessDetailRoute extends PageRoute<BusinessDetailRouteArgs> {
 
   constructor(fields: BusinessDetailRouteArgsFields = {}) {
     const args = new BusinessDetailRouteArgs(fields);
-    super(BusinessDetailRoute.page, { args, pathParams: { id: args.businessId } });
+    super(BusinessDetailRoute.page, { args, pathParams: { id: args.businessId ?? args.businessEntity?.id } });
   }
 }

@@ -45,6 +45,7 @@ export function resolveBusinessOfferArgs(data: RouteData): BusinessOfferRouteArg
 
 export class BusinessOfferRoute extends PageRoute<BusinessOfferRouteArgs> {
   static readonly page = new PageDefinition("BusinessOfferRoute", (data) => {
+    // A route made from an object alone still shows its id in the address.
     const args = resolveBusinessOfferArgs(data);
     return renderCoreScreen(
       "BusinessOfferRoute",
@@ -60,6 +61,9 @@ export class BusinessOfferRoute extends PageRoute<BusinessOfferRouteArgs> {
 
   constructor(fields: BusinessOfferRouteArgsFields = {}) {
     const args = new BusinessOfferRouteArgs(fields);
-    super(BusinessOfferRoute.page, { args, pathParams: { id: args.businessId } });
+    super(BusinessOfferRoute.page, {
+      args,
+      pathParams: { id: args.businessId === -1 ? (args.business?.id ?? -1) : args.businessId },
+    });
   }
 }

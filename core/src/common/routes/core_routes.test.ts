@@ -166,21 +166,23 @@ describe("core pages opened by route value", () => {
 
 describe("core route values", () => {
   it.each<[PageRoute<unknown>, string]>([
-    [new BusinessOfferRoute({ business: shop }), "/business/offer/-1"],
+    [new BusinessOfferRoute({ business: shop }), `/business/offer/${shop.id}`],
+    [new BusinessOfferRoute({ business: new BusinessEntity({ name: "Shop" }) }), "/business/offer/-1"],
     [new BusinessOfferRoute({ businessId: 12 }), "/business/offer/12"],
     [new BusinessDetailRoute({ businessId: 5, businessEntity: shop }), "/business/detail/5"],
-    [new BusinessDetailRoute({ businessEntity: shop }), "/business/detail/"],
+    [new BusinessDetailRoute({ businessEntity: shop }), `/business/detail/${shop.id}`],
+    [new BusinessDetailRoute({ businessEntity: new BusinessEntity({ name: "Shop" }) }), "/business/detail/"],
     [new ProductDetailRoute({ id: 7 }), "/products/detail/7"],
-    [new EventDetailRoute({ itemModel: event }), "/events/detail/"],
+    [new EventDetailRoute({ itemModel: event }), `/events/detail/${event.id}`],
     [new ProfileRoute(), "/profile"],
   ])("%s shows %s", (route, path) => {
     expect(table.pathOfRoute(route)).toBe(path);
   });
 
-  it("fills the offer path with the record's id, −1 for a business alone", () => {
+  it("keeps −1 in the offer record of a business alone, and shows the business's id in the path", () => {
     const route = new BusinessOfferRoute({ business: shop });
     expect(route.args?.businessId).toBe(-1);
-    expect(route.pathParams.id).toBe(-1);
+    expect(route.pathParams.id).toBe(shop.id);
     expect(route.equals(new BusinessOfferRoute({ business: shop }))).toBe(true);
     expect(
       route.equals(new BusinessOfferRoute({ business: new BusinessEntity({ id: 9, name: "Shop" }) })),

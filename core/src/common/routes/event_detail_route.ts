@@ -27,12 +27,13 @@ export function resolveEventDetailArgs(data: RouteData): EventDetailRouteArgs {
 
 export class EventDetailRoute extends PageRoute<EventDetailRouteArgs> {
   static readonly page = new PageDefinition("EventDetailRoute", (data) => {
+    // A route made from an object alone still shows its id in the address.
     const args = resolveEventDetailArgs(data);
     return renderCoreScreen("EventDetailRoute", itemDetailScreenProps(args), args.key);
   });
 
   constructor(fields: EventDetailRouteArgsFields = {}) {
     const args = new EventDetailRouteArgs(fields);
-    super(EventDetailRoute.page, { args, pathParams: { id: args.id } });
+    super(EventDetailRoute.page, { args, pathParams: { id: args.id ?? args.itemModel?.id } });
   }
 }

@@ -27,12 +27,13 @@ export function resolveProductDetailArgs(data: RouteData): ProductDetailRouteArg
 
 export class ProductDetailRoute extends PageRoute<ProductDetailRouteArgs> {
   static readonly page = new PageDefinition("ProductDetailRoute", (data) => {
+    // A route made from an object alone still shows its id in the address.
     const args = resolveProductDetailArgs(data);
     return renderCoreScreen("ProductDetailRoute", itemDetailScreenProps(args), args.key);
   });
 
   constructor(fields: ProductDetailRouteArgsFields = {}) {
     const args = new ProductDetailRouteArgs(fields);
-    super(ProductDetailRoute.page, { args, pathParams: { id: args.id } });
+    super(ProductDetailRoute.page, { args, pathParams: { id: args.id ?? args.itemModel?.id } });
   }
 }

@@ -27,12 +27,13 @@ export function resolveServiceDetailArgs(data: RouteData): ServiceDetailRouteArg
 
 export class ServiceDetailRoute extends PageRoute<ServiceDetailRouteArgs> {
   static readonly page = new PageDefinition("ServiceDetailRoute", (data) => {
+    // A route made from an object alone still shows its id in the address.
     const args = resolveServiceDetailArgs(data);
     return renderCoreScreen("ServiceDetailRoute", itemDetailScreenProps(args), args.key);
   });
 
   constructor(fields: ServiceDetailRouteArgsFields = {}) {
     const args = new ServiceDetailRouteArgs(fields);
-    super(ServiceDetailRoute.page, { args, pathParams: { id: args.id } });
+    super(ServiceDetailRoute.page, { args, pathParams: { id: args.id ?? args.itemModel?.id } });
   }
 }
