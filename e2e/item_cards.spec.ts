@@ -226,7 +226,8 @@ test("an inactive business's card is faded and its menu offers no share", async 
   await sheet(page).getByRole("button", { name: texts.productsAndServices }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(placeholder(page)).toBeVisible();
-  await expect.poll(() => pathOf(page)).toMatch(/^\/business\/offer\//);
+  // A business given by its record alone has no id in the offers page's path.
+  await expect.poll(() => pathOf(page)).toBe("/business/offer/-1");
 });
 
 test("without a share sheet the text goes to the clipboard and a toast says so", async ({
@@ -254,6 +255,7 @@ test("back closes an open menu and leaves the cards where they were", async ({ p
   await card(page, event.name).scrollIntoViewIfNeeded();
   const scroller = page.getByRole("main");
   const scrolled = await scroller.evaluate((element) => element.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
   await openMenu(page, event.name);
 
   await back(page);
@@ -282,26 +284,30 @@ test("the menu's header card opens the page over the menu, and back shows the me
 });
 
 const contactLines = [
-  { what: "a business on WhatsApp", name: "Dulcería El Mamoncillo", phone: "+5352048271", inMenu: false },
-  { what: "a business by phone", name: "Barbería Los Pinos", phone: "+5352144813", inMenu: false },
-  { what: "an event's menu", name: "Concierto de son en el parque", phone: "+5353496401", inMenu: true },
+  { what: "a business on WhatsApp", name: "Dulcería El Mamoncillo", phone: "+5352048271", whatsapp: true },
+  { what: "a business by phone", name: "Barbería Los Pinos", phone: "+5352144813", whatsapp: false },
+  // The event's card shows its date; its menu's header shows its contact.
+  { what: "an event's menu", name: "Concierto de son en el parque", phone: "+5353496401", whatsapp: true },
 ];
 
 for (const line of contactLines) {
   test(`the contact line of ${line.what} opens its chat or call`, async ({ page }) => {
     await openCards(page);
-    const where = line.inMenu ? await openMenu(page, line.name) : card(page, line.name);
+    const where = line.name.startsWith("Concierto") ? await openMenu(page, line.name) : card(page, line.name);
     await where.getByRole("button", { name: line.phone }).click();
     const launched = () => evaluateWithoutActivation<string[]>(page, "window.harnessLaunched()");
     await expect.poll(launched).toHaveLength(1);
     const [address] = await launched();
-    if (line.what.includes("phone")) {
-      expect(address).toBe(`tel:${line.phone}`);
-    } else {
+    if (line.whatsapp) {
       const chat = new URL(address!);
       expect(`${chat.protocol}//${chat.host}${chat.pathname}`).toBe("whatsapp://send");
       expect(chat.searchParams.get("phone")).toBe(line.phone.slice(1));
-      expect(chat.searchParams.get("text")).toContain(line.name);
+      // The item's link, then a sentence that names it.
+      expect(chat.searchParams.get("text")).toMatch(
+        new RegExp(`^${escaped(appBackendUrl)}/deeplink/.+ -- .*${line.name}`),
+      );
+    } else {
+      expect(address).toBe(`tel:${line.phone}`);
     }
     await expect.poll(() => pathOf(page)).toBe("/cards");
   });
