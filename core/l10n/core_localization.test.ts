@@ -97,6 +97,7 @@ const plainTexts: readonly (readonly [string, string, string])[] = [
   ["reviews", "Reseñas", "Reviews"],
   ["business", "Negocio", "Business"],
   ["productsAndServices", "Productos y servicios", "Products and services"],
+  ["itemOptions", "Opciones", "Options"],
   ["select", "Seleccionar", "Select"],
   ["details", "Detalles", "Details"],
   ["searchText", "Texto a buscar", "Text to search"],
