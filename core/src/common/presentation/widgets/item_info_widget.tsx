@@ -36,7 +36,10 @@ export interface ItemInfoWidgetProps {
   readonly bottom: ReactNode;
 }
 
-/** The text column of an item card: name, category line, message line and a bottom row. */
+/**
+ * The text column of an item card: name, category line, message line and a bottom row. The name and the
+ * category wrap rather than be cut, so a long name reads whole on a narrow card.
+ */
 export function ItemInfoWidget({ mode, title, subtitle, message, bottom }: ItemInfoWidgetProps) {
   const theme = useTheme();
   const { titleReduction, subtitleReduction, categorySeparator } = useItemInfoValues(mode);
@@ -46,8 +49,8 @@ export function ItemInfoWidget({ mode, title, subtitle, message, bottom }: ItemI
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minWidth: 0, textAlign: "start" }}>
       <Typography
         variant="bodyLarge"
-        noWrap
         sx={{
+          overflowWrap: "anywhere",
           color: WidgetUtils.getBlueColorFromApp(theme),
           fontSize: size("bodyLarge", titleReduction),
           fontWeight: 600,
@@ -58,8 +61,8 @@ export function ItemInfoWidget({ mode, title, subtitle, message, bottom }: ItemI
       </Typography>
       <Typography
         variant="bodyMedium"
-        noWrap
         sx={{
+          overflowWrap: "anywhere",
           color: theme.palette.scheme.onBackground,
           fontSize: size("bodyMedium", subtitleReduction),
           fontWeight: 500,
