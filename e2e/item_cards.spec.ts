@@ -37,7 +37,7 @@ interface Kind {
   readonly kind: string;
   readonly name: string;
   readonly id: string;
-  /** A page opened with its record carries no id in its path. */
+  /** The path of the item's page, without its id. */
   readonly detailPath: string;
   /** The list name "select_item" carries for a card tap and for the menu's detail row. */
   readonly cardList?: string;
@@ -151,7 +151,7 @@ for (const kind of kinds) {
   }) => {
     await openCards(page);
     await card(page, kind.name).click();
-    await expect.poll(() => pathOf(page)).toBe(kind.detailPath);
+    await expect.poll(() => pathOf(page)).toBe(`${kind.detailPath}${kind.id}`);
     await expect(placeholder(page)).toBeVisible();
     await expectSelection(page, kind.id, kind.cardList);
 
@@ -169,7 +169,7 @@ for (const kind of kinds) {
     await expect(sheet(page).getByRole("button", { name: texts.itemOptions })).toHaveCount(0);
 
     await sheetRows(page).first().click();
-    await expect.poll(() => pathOf(page)).toBe(kind.detailPath);
+    await expect.poll(() => pathOf(page)).toBe(`${kind.detailPath}${kind.id}`);
     await expect(placeholder(page)).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
     await expectSelection(page, kind.id, kind.detailList);
@@ -226,8 +226,7 @@ test("an inactive business's card is faded and its menu offers no share", async 
   await sheet(page).getByRole("button", { name: texts.productsAndServices }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(placeholder(page)).toBeVisible();
-  // A business given by its record alone has no id in the offers page's path.
-  await expect.poll(() => pathOf(page)).toBe("/business/offer/-1");
+  await expect.poll(() => pathOf(page)).toBe("/business/offer/14");
 });
 
 test("without a share sheet the text goes to the clipboard and a toast says so", async ({
@@ -272,7 +271,7 @@ test("the menu's header card opens the page over the menu, and back shows the me
   const product = kinds.find((kind) => kind.kind === "product")!;
   await openMenu(page, product.name);
   await sheet(page).getByRole("button", { name: product.name, exact: true }).click();
-  await expect.poll(() => pathOf(page)).toBe(product.detailPath);
+  await expect.poll(() => pathOf(page)).toBe(`${product.detailPath}${product.id}`);
   await expect(placeholder(page)).toBeVisible();
 
   await back(page);
