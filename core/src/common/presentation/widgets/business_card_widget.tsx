@@ -1,12 +1,9 @@
-import { useViewContext } from "../../../platform/navigation/react/use_view_context";
-import { useResponsive } from "../../../platform/responsive/use_responsive";
-import { WidgetUtils } from "../../utils/widget_utils";
 import type { BusinessCardModel } from "../widget_models/business_card_model";
 import { BusinessInfoWidget } from "./business_info_widget";
 import { BusinessMenuWidget } from "./business_menu_widget";
 import { openBusinessDetail } from "./item_detail_openers";
 import { ItemCardWidget, type ItemCardOptions } from "./item_card_widget";
-import { menuHeaderImageSize } from "./menu_header_size";
+import { useItemMenuOpener } from "./use_item_menu_opener";
 
 export interface BusinessCardWidgetProps extends ItemCardOptions {
   readonly model: BusinessCardModel;
@@ -22,30 +19,23 @@ export function BusinessCardWidget({
   showEditButton = true,
   ...options
 }: BusinessCardWidgetProps) {
-  const context = useViewContext();
-  const screen = useResponsive();
   const flags = { showDeleteButton, showEditButton };
-  // The menu is made when it opens: its header is a card of the same business.
-  const openMenu = () => {
-    const size = menuHeaderImageSize(screen);
-    void WidgetUtils.showRoundedBottomSheet(
-      context,
-      <BusinessMenuWidget
-        model={model}
-        {...flags}
-        opener={context}
-        header={
-          <BusinessCardWidget
-            model={model}
-            imageHeight={size}
-            imageWidth={size}
-            withCard={false}
-            withMenu={false}
-          />
-        }
-      />,
-    );
-  };
+  const { context, openMenu } = useItemMenuOpener((opener, size) => (
+    <BusinessMenuWidget
+      model={model}
+      {...flags}
+      opener={opener}
+      header={
+        <BusinessCardWidget
+          model={model}
+          imageHeight={size}
+          imageWidth={size}
+          withCard={false}
+          withMenu={false}
+        />
+      }
+    />
+  ));
   return (
     <ItemCardWidget
       {...options}

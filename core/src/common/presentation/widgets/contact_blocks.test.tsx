@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { registerCoreRouterService } from "../../../../test_support/core_router_service";
 import { useBaseUrl } from "../../../../test_support/environment";
 import { renderWithRoot } from "../../../../test_support/render_with_root";
-import { MemoryAppLinkSource } from "../../../platform/app_links/memory_app_link_source";
 import { serviceLocator } from "../../../platform/service_locator/service_locator";
 import { ContactEntity } from "../../domain/entities/contact_entity";
 import { ContactType } from "../../domain/entities/contact_type";
-import { UndefinedRoute } from "../../routes/undefined_route";
-import { CoreRouterService } from "../../services/core_router_service";
 import { DeviceServices, type MemoryDeviceServices } from "../../utils/device_services";
 import { business } from "../widget_models/widget_model_fixtures";
 import {
@@ -24,13 +22,7 @@ let device: MemoryDeviceServices;
 beforeEach(async () => {
   device = DeviceServices.useMemory();
   await useBaseUrl("https://api.orvanta.example");
-  serviceLocator.registerSingleton(
-    CoreRouterService,
-    new CoreRouterService(
-      { homeRoute: UndefinedRoute.instance, addBusinessRoute: UndefinedRoute.instance },
-      new MemoryAppLinkSource(),
-    ),
-  );
+  registerCoreRouterService();
 });
 
 afterEach(() => {

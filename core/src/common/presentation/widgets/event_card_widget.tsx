@@ -1,12 +1,9 @@
-import { useViewContext } from "../../../platform/navigation/react/use_view_context";
-import { useResponsive } from "../../../platform/responsive/use_responsive";
-import { WidgetUtils } from "../../utils/widget_utils";
 import type { EventCardModel } from "../widget_models/event_card_model";
 import { EventInfoWidget } from "./event_info_widget";
 import { EventMenuWidget } from "./event_menu_widget";
 import { openEventDetail } from "./item_detail_openers";
 import { ItemCardWidget, type ItemCardOptions } from "./item_card_widget";
-import { menuHeaderImageSize } from "./menu_header_size";
+import { useItemMenuOpener } from "./use_item_menu_opener";
 
 export interface EventCardWidgetProps extends ItemCardOptions {
   readonly model: EventCardModel;
@@ -22,30 +19,23 @@ export function EventCardWidget({
   withMainContact = false,
   ...options
 }: EventCardWidgetProps) {
-  const context = useViewContext();
-  const screen = useResponsive();
-  // The menu is made when it opens: its header is a card of the same event, with its contact.
-  const openMenu = () => {
-    const size = menuHeaderImageSize(screen);
-    void WidgetUtils.showRoundedBottomSheet(
-      context,
-      <EventMenuWidget
-        model={model}
-        opener={context}
-        header={
-          <EventCardWidget
-            model={model}
-            imageHeight={size}
-            imageWidth={size}
-            withCard={false}
-            withMainContact
-            withDate={false}
-            withMenu={false}
-          />
-        }
-      />,
-    );
-  };
+  const { context, openMenu } = useItemMenuOpener((opener, size) => (
+    <EventMenuWidget
+      model={model}
+      opener={opener}
+      header={
+        <EventCardWidget
+          model={model}
+          imageHeight={size}
+          imageWidth={size}
+          withCard={false}
+          withMainContact
+          withDate={false}
+          withMenu={false}
+        />
+      }
+    />
+  ));
   return (
     <ItemCardWidget
       {...options}

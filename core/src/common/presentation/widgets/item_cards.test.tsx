@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { registerCoreRouterService } from "../../../../test_support/core_router_service";
 import { useBaseUrl } from "../../../../test_support/environment";
 import { detailRouteEntries } from "../../../../test_support/detail_routes";
 import { renderWithRoot, type RootHarness } from "../../../../test_support/render_with_root";
-import { MemoryAppLinkSource } from "../../../platform/app_links/memory_app_link_source";
 import { HostedPlatform, type LocalHostedServices } from "../../../platform/hosted/hosted_platform";
 import { serviceLocator } from "../../../platform/service_locator/service_locator";
 import { BusinessStatusEntity } from "../../domain/entities/business_status_entity";
 import { BusinessDetailRouteArgs } from "../../routes/business_detail_route";
-import { UndefinedRoute } from "../../routes/undefined_route";
-import { CoreRouterService } from "../../services/core_router_service";
 import { DeviceServices, type MemoryDeviceServices } from "../../utils/device_services";
 import { BusinessCardModel } from "../widget_models/business_card_model";
 import { EventCardModel } from "../widget_models/event_card_model";
@@ -29,13 +27,7 @@ beforeEach(async () => {
   device = DeviceServices.useMemory();
   hosted = HostedPlatform.useLocal();
   await useBaseUrl("https://api.orvanta.example");
-  serviceLocator.registerSingleton(
-    CoreRouterService,
-    new CoreRouterService(
-      { homeRoute: UndefinedRoute.instance, addBusinessRoute: UndefinedRoute.instance },
-      new MemoryAppLinkSource(),
-    ),
-  );
+  registerCoreRouterService();
 });
 
 afterEach(() => {

@@ -1,12 +1,9 @@
-import { useViewContext } from "../../../platform/navigation/react/use_view_context";
-import { useResponsive } from "../../../platform/responsive/use_responsive";
 import { SelectItemType } from "../../services/select_item_type";
-import { WidgetUtils } from "../../utils/widget_utils";
 import type { ServiceCardModel } from "../widget_models/service_card_model";
 import { BusinessItemInfoWidget } from "./business_item_info_widget";
 import { openServiceDetail } from "./item_detail_openers";
 import { ItemCardWidget, type ItemCardOptions } from "./item_card_widget";
-import { menuHeaderImageSize } from "./menu_header_size";
+import { useItemMenuOpener } from "./use_item_menu_opener";
 import { ServiceMenuWidget } from "./service_menu_widget";
 
 export interface ServiceCardWidgetProps extends ItemCardOptions {
@@ -24,31 +21,24 @@ export function ServiceCardWidget({
   onSeeDetail,
   ...options
 }: ServiceCardWidgetProps) {
-  const context = useViewContext();
-  const screen = useResponsive();
-  // The menu is made when it opens: its header is a card of the same service.
-  const openMenu = () => {
-    const size = menuHeaderImageSize(screen);
-    void WidgetUtils.showRoundedBottomSheet(
-      context,
-      <ServiceMenuWidget
-        model={model}
-        onSeeDetail={onSeeDetail}
-        opener={context}
-        header={
-          <ServiceCardWidget
-            showFullCategory={showFullCategory}
-            model={model}
-            onSeeDetail={onSeeDetail}
-            imageHeight={size}
-            imageWidth={size}
-            withCard={false}
-            withMenu={false}
-          />
-        }
-      />,
-    );
-  };
+  const { context, openMenu } = useItemMenuOpener((opener, size) => (
+    <ServiceMenuWidget
+      model={model}
+      onSeeDetail={onSeeDetail}
+      opener={opener}
+      header={
+        <ServiceCardWidget
+          showFullCategory={showFullCategory}
+          model={model}
+          onSeeDetail={onSeeDetail}
+          imageHeight={size}
+          imageWidth={size}
+          withCard={false}
+          withMenu={false}
+        />
+      }
+    />
+  ));
   return (
     <ItemCardWidget
       {...options}
