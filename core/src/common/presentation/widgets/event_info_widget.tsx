@@ -8,7 +8,7 @@ import { WidgetUtils } from "../../utils/widget_utils";
 import type { EventCardModel } from "../widget_models/event_card_model";
 import { px } from "./css_units";
 import { eventDateText } from "./event_date_text";
-import { ItemInfoWidget, twoLines, useItemInfoValues } from "./item_info_widget";
+import { ItemInfoWidget, useItemInfoValues, wrappedLines } from "./item_info_widget";
 import { ItemInfoMode } from "./item_info_mode";
 import { itemWhatsappMessage } from "./item_whatsapp_message";
 import { MainContactWidget } from "./main_contact_widget";
@@ -37,7 +37,7 @@ function EventAddressRow({ address }: { readonly address: string | undefined }) 
       <Typography
         variant="bodyMedium"
         sx={{
-          ...twoLines,
+          ...wrappedLines,
           minWidth: 0,
           color: theme.palette.scheme.onBackground,
           fontSize: px(Number(theme.typography.bodyMedium.fontSize) - subtitleReduction),

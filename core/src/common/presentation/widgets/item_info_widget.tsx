@@ -17,14 +17,11 @@ export function useItemInfoValues(mode: ItemInfoMode) {
   }));
 }
 
-/** Two lines at most, the second cut with an ellipsis. */
-export const twoLines = {
-  display: "-webkit-box",
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: "vertical",
-  overflow: "hidden",
-  overflowWrap: "anywhere",
-} as const;
+/**
+ * A description or address line wraps whole, as the name and category do: a line cut short on a narrow
+ * card would hide what the item is.
+ */
+export const wrappedLines = { overflowWrap: "anywhere" } as const;
 
 export interface ItemInfoWidgetProps {
   readonly mode: ItemInfoMode;
@@ -90,7 +87,7 @@ export function InfoMessageLine({ text }: InfoMessageLineProps) {
     <Typography
       variant="bodySmall"
       sx={{
-        ...twoLines,
+        ...wrappedLines,
         color: theme.palette.scheme.onBackground,
         fontSize: px(Number(theme.typography.bodySmall.fontSize) - messageReduction),
       }}
