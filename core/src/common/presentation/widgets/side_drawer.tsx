@@ -9,24 +9,29 @@ import { openModalOn } from "../../utils/widget_utils";
 import { OverlayControlContext, type OverlayControl } from "./overlay_control";
 import { PortraitScreenProvider } from "./portrait_screen_provider";
 
+/** The edge the drawer slides in from: the start ("left") or the trailing edge ("right"). */
+export type SideDrawerEdge = "left" | "right";
+
 export interface SideDrawerProps {
   readonly control: ModalControl<unknown>;
+  /** "left" when not given. */
+  readonly anchor?: SideDrawerEdge;
   readonly children?: ReactNode;
 }
 
 /**
- * A page's side drawer, sliding in from the start edge as wide as its content; it scrolls when taller
+ * A page's side drawer, sliding in from the given edge as wide as its content; it scrolls when taller
  * than the window. Back, Escape and a tap outside close it; its content closes it through
  * `useOverlayControl`. Sizes inside are those of the window's portrait frame, so that on a wide window
  * the drawer keeps a phone's proportions.
  */
-export function SideDrawer({ control, children }: SideDrawerProps) {
+export function SideDrawer({ control, anchor = "left", children }: SideDrawerProps) {
   const { open, close } = control;
   const drawer = useMemo<OverlayControl>(() => ({ isOpen: open, close }), [open, close]);
   return (
     <OverlayControlContext value={drawer}>
       <Drawer
-        anchor="left"
+        anchor={anchor}
         open={open}
         onClose={() => close()}
         container={control.container}
@@ -47,11 +52,12 @@ export function openSideDrawer(
   context: ViewContext,
   scope: CubitScope | undefined,
   content: ReactNode,
+  anchor?: SideDrawerEdge,
 ): ModalHandle<unknown> | undefined {
   return openModalOn(
     context,
     (control) => (
-      <SideDrawer control={control}>
+      <SideDrawer control={control} anchor={anchor}>
         <CubitScopeBridge scope={scope}>{content}</CubitScopeBridge>
       </SideDrawer>
     ),
@@ -60,8 +66,11 @@ export function openSideDrawer(
 }
 
 /** What opens the calling page's side drawer with the content, under the page's providers. */
-export function useSideDrawerOpener(content: ReactNode): () => void {
+export function useSideDrawerOpener(content: ReactNode, anchor?: SideDrawerEdge): () => void {
   const context = useViewContext();
   const scope = useCubitScope();
-  return useCallback(() => void openSideDrawer(context, scope, content), [context, scope, content]);
+  return useCallback(
+    () => void openSideDrawer(context, scope, content, anchor),
+    [context, scope, content, anchor],
+  );
 }
