@@ -19,6 +19,9 @@ const screens: readonly [string, (way: reach.ScreenWay) => Promise<void>][] = [
   ["the start-up failure view", reach.toStartUpFailure],
   ["the register onboarding step", reach.toRegisterStep],
   ["the placeholder page", reach.toPlaceholder],
+  ["the dashboard", reach.toDashboard],
+  ["the business package dialog", reach.toBusinessPackageDialog],
+  ["the business package page", reach.toBusinessPackagePage],
 ];
 
 test.use({ viewport: windowSizes[0] });

@@ -15,7 +15,12 @@ import { startUp } from "./start_up";
 async function main(): Promise<void> {
   const rootElement = document.getElementById("root") as HTMLElement;
   AppAssets.bundle = new FetchAssetBundle(undefined, fetchWithEarlyAnswers());
-  registerAppScreens();
+  registerAppScreens({
+    dashboard: () =>
+      import("./features/dashboard/presentation/screens/dashboard_screen").then(
+        (module) => module.DashboardScreen,
+      ),
+  });
   let router;
   try {
     router = await startUp();

@@ -332,6 +332,7 @@ const plainTexts: readonly (readonly [string, string, string])[] = [
   ["businessesTab", "Negocios", "Business"],
   ["eatAndDrinkTab", "Comer & Beber", "Eat & Drink"],
   ["eventsTab", "Eventos", "Events"],
+  ["openMenu", "Abrir el menú", "Open the menu"],
   ["chooseDates", "Elegir fechas", "Choose dates"],
   ["removeDates", "Quitar fechas", "Remove dates"],
 ];

@@ -250,6 +250,8 @@ export interface CoreLocalization {
   readonly businessesTab: string;
   readonly eatAndDrinkTab: string;
   readonly eventsTab: string;
+  /** The name of the dashboard's action that opens the side drawer. */
+  readonly openMenu: string;
 
   // Filters
   readonly chooseDates: string;

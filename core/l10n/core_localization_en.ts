@@ -249,6 +249,7 @@ export class CoreLocalizationEn implements CoreLocalization {
   readonly businessesTab = "Business";
   readonly eatAndDrinkTab = "Eat & Drink";
   readonly eventsTab = "Events";
+  readonly openMenu = "Open the menu";
 
   // Filters
   readonly chooseDates = "Choose dates";

@@ -249,6 +249,7 @@ export class CoreLocalizationEs implements CoreLocalization {
   readonly businessesTab = "Negocios";
   readonly eatAndDrinkTab = "Comer & Beber";
   readonly eventsTab = "Eventos";
+  readonly openMenu = "Abrir el menú";
 
   // Filters
   readonly chooseDates = "Elegir fechas";

@@ -1,9 +1,11 @@
 import type { Page } from "@playwright/test";
+import { AppLocalizationsEs } from "../../client/l10n/app_localizations_es";
 import { CoreLocalizationEs } from "../../core/l10n/core_localization_es";
 import { dropExpected, expect, type OpenAppOptions, type RunningBackend } from "./app_fixture";
 import { appUrl } from "./app_server";
 
 const texts = new CoreLocalizationEs();
+const appTexts = new AppLocalizationsEs();
 
 /** What a row's way to its screen may use: the page, the app's opener, a backend of its own. */
 export interface ScreenWay {
@@ -88,4 +90,28 @@ export async function toStartUpFailure({ page, problems }: ScreenWay): Promise<v
   await page.goto(`${appUrl}/`);
   await expect(page.getByRole("alert").getByText(texts.unexpectedProblem)).toBeVisible();
   dropExpected(problems, "StartUpError");
+}
+
+/** The dashboard's address that a shared link of the app opens, after the first onboarding step. */
+export const dashboardLink = "/deeplink/dashboard";
+
+/** After the first onboarding step, a link to the dashboard opens it on its home tab. */
+export async function toDashboard(way: ScreenWay): Promise<void> {
+  await toRegisterStep(way);
+  await way.page.goto(`${appUrl}${dashboardLink}`);
+  await expect(way.page.getByRole("heading", { name: appTexts.homeTabLabel })).toBeVisible();
+}
+
+/** The dashboard's package action opens the package dialog. */
+export async function toBusinessPackageDialog(way: ScreenWay): Promise<void> {
+  await toDashboard(way);
+  await way.page.getByRole("button", { name: texts.businessPackage }).click();
+  await expect(way.page.getByRole("dialog").getByText(texts.orvantaRecommendation)).toBeVisible();
+}
+
+/** The package dialog's "Consultar ahora" opens the package page. */
+export async function toBusinessPackagePage(way: ScreenWay): Promise<void> {
+  await toBusinessPackageDialog(way);
+  await way.page.getByRole("dialog").getByRole("button", { name: texts.checkNow }).click();
+  await expect(way.page.getByRole("heading", { name: texts.businessPackage })).toBeVisible();
 }

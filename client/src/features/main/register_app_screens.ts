@@ -1,4 +1,7 @@
 import { registerCoreScreen, type CoreScreenName } from "../../../../core/src/common/routes/core_screens";
+import type { ComponentType } from "react";
+import type { NoScreenProps } from "../../../../core/src/common/routes/core_screens";
+import { registerClientScreen } from "../../common/routes/client_screens";
 import { registerSplashScreens } from "../../../../core/src/features/splash/register_splash_screens";
 import { lazyScreen } from "./presentation/lazy_screen";
 
@@ -12,6 +15,11 @@ const onboardingScreen = lazyScreen(() =>
 const undefinedScreen = lazyScreen(() =>
   import("../../../../core/src/features/undefined_route/presentation/screens/undefined_screen").then(
     (module) => module.UndefinedScreen,
+  ),
+);
+const businessPackageScreen = lazyScreen(() =>
+  import("../../../../core/src/features/business_package/presentation/screens/business_package_screen").then(
+    (module) => module.BusinessPackageScreen,
   ),
 );
 
@@ -29,20 +37,31 @@ const pendingCoreScreens: readonly CoreScreenName[] = [
   "ProductDetailRoute",
   "ServiceDetailRoute",
   "EventDetailRoute",
-  "BusinessPackageRoute",
 ];
 
 /** The screens fetched after start-up. */
-const laterScreens = [onboardingScreen, undefinedScreen];
+let laterScreens: readonly { readonly preload: () => Promise<unknown> }[] = [
+  onboardingScreen,
+  undefinedScreen,
+];
+
+/** Where the code of the app's own screens is fetched from; the entry point knows every feature. */
+export interface AppScreenLoaders {
+  readonly dashboard: () => Promise<ComponentType<NoScreenProps>>;
+}
 
 /**
- * Makes each screen the page of its route. The app's own pages that are not built yet (the dashboard and
- * its tabs) show the placeholder page by themselves.
+ * Makes each screen the page of its route. The app's own pages that are not built yet (the dashboard's
+ * tabs) show the placeholder page by themselves.
  */
-export function registerAppScreens(): void {
+export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerSplashScreens();
   registerCoreScreen("OnboardingRoute", onboardingScreen);
   registerCoreScreen("UndefinedRoute", undefinedScreen);
+  registerCoreScreen("BusinessPackageRoute", businessPackageScreen);
+  const dashboardScreen = lazyScreen(loaders.dashboard);
+  registerClientScreen("DashboardRoute", dashboardScreen);
+  laterScreens = [onboardingScreen, undefinedScreen, dashboardScreen];
   for (const name of pendingCoreScreens) registerCoreScreen(name, undefinedScreen);
 }
 
