@@ -5,7 +5,7 @@ import { detailRouteEntries } from "../../../../../test_support/detail_routes";
 import { useBaseUrl } from "../../../../../test_support/environment";
 import { renderWithRoot } from "../../../../../test_support/render_with_root";
 import { business } from "../../../../common/presentation/widget_models/widget_model_fixtures";
-import { BusinessDetailRouteArgs } from "../../../../common/routes/business_detail_route";
+import type { BusinessDetailRouteArgs } from "../../../../common/routes/business_detail_route";
 import { BusinessPackageRoute } from "../../../../common/routes/business_package_route";
 import { DeviceServices } from "../../../../common/utils/device_services";
 import { HostedPlatform } from "../../../../platform/hosted/hosted_platform";

@@ -76,7 +76,7 @@ describe("the package dialog", () => {
   it("shows four of a larger package, the same four while it stays open", () => {
     // Each shuffle draws other numbers, so a pick made again would show other businesses.
     let draw = 0;
-    vi.spyOn(Math, "random").mockImplementation(() => ((draw += 0.37) % 1) as number);
+    vi.spyOn(Math, "random").mockImplementation(() => (draw += 0.37) % 1);
     open(packageOf(9));
     const shown = shownLogos();
     expect(shown).toHaveLength(4);
