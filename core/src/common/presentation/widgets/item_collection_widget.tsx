@@ -118,8 +118,6 @@ export function ItemCollectionWidget<T extends KeyedItem, C extends ItemCollecti
               width: px(cardWidth),
               maxWidth: "100%",
               marginBottom: px(listElementSeparator),
-              display: "flex",
-              justifyContent: "center",
             }}
           >
             {createItemCard(item, values)}

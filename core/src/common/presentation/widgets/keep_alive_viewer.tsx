@@ -66,6 +66,8 @@ export function KeepAliveViewer({ pages, onPageChanged }: KeepAliveViewerProps) 
         height: "100%",
         minHeight: 0,
         touchAction: "pan-y pinch-zoom",
+        // A picture dragged by the mouse would start the browser's own drag and drop instead of a swipe.
+        "& img": { WebkitUserDrag: "none" },
       }}
     >
       <Box sx={{ display: "flex", height: "100%" }}>
