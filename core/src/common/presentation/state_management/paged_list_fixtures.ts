@@ -113,12 +113,13 @@ export function scriptedBusinesses(count: number, startPage = 0): ScriptedList<B
   return list;
 }
 
-export function scriptedProducts(count: number, startPage = 0): ScriptedList<ProductEntity> {
-  const list = new ScriptedList(
-    count,
-    (index) => product({ id: index + 1, name: `Product ${index + 1}` }),
-    startPage,
-  );
+export function scriptedProducts(
+  count: number,
+  startPage = 0,
+  make: (index: number) => ProductEntity = (index) =>
+    product({ id: index + 1, name: `Product ${index + 1}` }),
+): ScriptedList<ProductEntity> {
+  const list = new ScriptedList(count, make, startPage);
   const repository: IProductRepository = {
     list: (...args) => list.list(...args),
     getProductById: unused,

@@ -5,7 +5,7 @@ import { usePagingState } from "../../../platform/paging/use_paging_state";
 import type { CubitKey } from "../../../platform/state/cubit_token";
 import type { InfinitePageableCubit } from "../state_management/infinite_pageable_cubit";
 import { InfinitePageableData } from "../state_management/infinite_pageable_data";
-import { useLoadableWidgetState } from "./loadable_widget";
+import { useLoadableWidgetState, type LoadableWidgetProps } from "./loadable_widget";
 import { DefaultNoItemsFoundView } from "./paged_layout_parts";
 import { PagedGridView } from "./paged_grid_view";
 import { PagedListView } from "./paged_list_view";
@@ -22,12 +22,12 @@ export interface PagedCollectionLayout<T> {
   readonly columns?: number;
   /** What an empty list shows; a short notice by default. */
   readonly noItemsView?: ReactNode;
+  /** Space after the end of the list, in pixels. */
+  readonly bottomPadding?: number;
 }
 
-export interface PagedCollectionViewProps<
-  T,
-  C extends InfinitePageableCubit<T>,
-> extends PagedCollectionLayout<T> {
+export interface PagedCollectionViewProps<T, C extends InfinitePageableCubit<T>>
+  extends PagedCollectionLayout<T>, Partial<LoadableWidgetProps> {
   /** The provider above that offers the list's holder. */
   readonly cubitKey: CubitKey<C>;
   /** The text under the spinner while the first page loads. */
@@ -42,12 +42,14 @@ export interface PagedCollectionViewProps<
 export function PagedCollectionView<T, C extends InfinitePageableCubit<T>>({
   cubitKey,
   loadingText,
+  blockScreenWhileLoading = false,
+  withScaffold = true,
   ...layout
 }: PagedCollectionViewProps<T, C>) {
   const { view } = useLoadableWidgetState<C>({
     cubitKey,
-    blockScreenWhileLoading: false,
-    withScaffold: true,
+    blockScreenWhileLoading,
+    withScaffold,
     loadingText,
     initialWidget: () => null,
     successWidget: ({ cubit }) => <CollectionBody<T> cubit={cubit} {...layout} />,
@@ -87,6 +89,7 @@ function ControllerBody<T>({
   layout = "list",
   columns,
   noItemsView,
+  bottomPadding,
 }: {
   readonly controller: PagingController<number, T>;
   readonly cubit: InfinitePageableCubit<T>;
@@ -100,6 +103,7 @@ function ControllerBody<T>({
     itemKey,
     scrollController: cubit.scrollController,
     noItemsFoundView: noItemsView,
+    bottomPadding,
   };
   return (
     <PullToRefresh onRefresh={onRefresh}>

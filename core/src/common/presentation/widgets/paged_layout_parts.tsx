@@ -22,38 +22,48 @@ export interface PagedViewProps<K, T> {
   readonly scrollController?: ScrollController;
   /** Shown in place of items when the list is complete and holds none; a short notice by default. */
   readonly noItemsFoundView?: ReactNode;
+  /** Space after the end of the list, in pixels. */
+  readonly bottomPadding?: number;
 }
 
 /** What the end of a list shows: a spinner while a later page loads, the failure with a retry button. */
 export interface PagedFooterContext {
   readonly state: PagingState<unknown, unknown>;
   readonly onRetry: () => void;
+  readonly bottomPadding?: number;
 }
 
 export function PagedFooter({ context }: { readonly context?: PagedFooterContext }) {
   const texts = useCoreTexts();
   const screen = useResponsive();
   if (context === undefined) return null;
-  const { state, onRetry } = context;
+  const { state, onRetry, bottomPadding = 0 } = context;
+  const end = bottomPadding > 0 ? <Box sx={{ height: `${bottomPadding}px` }} /> : null;
   if (state.status === "subsequentPageError") {
     return (
-      <Box role="alert" sx={{ py: 2 }}>
-        <InitErrorWidget
-          message={state.error === undefined || state.error === "" ? texts.errorLoadingData : state.error}
-          onRetry={onRetry}
-        />
-      </Box>
+      <>
+        <Box role="alert" sx={{ py: 2 }}>
+          <InitErrorWidget
+            message={state.error === undefined || state.error === "" ? texts.errorLoadingData : state.error}
+            onRetry={onRetry}
+          />
+        </Box>
+        {end}
+      </>
     );
   }
   if (state.status === "ongoing") {
     const size = screen.pick(screen.w(40), screen.w(30), screen.w(30));
     return (
-      <Box sx={{ height: size + 16, py: 1 }}>
-        <LoadingWidget size={size} />
-      </Box>
+      <>
+        <Box sx={{ height: size + 16, py: 1 }}>
+          <LoadingWidget size={size} />
+        </Box>
+        {end}
+      </>
     );
   }
-  return null;
+  return end;
 }
 
 export function DefaultNoItemsFoundView() {
@@ -82,6 +92,7 @@ export function usePagedView<K, T>({
   itemKey,
   scrollController,
   noItemsFoundView,
+  bottomPadding,
 }: PagedViewProps<K, T>) {
   const state = usePagingState(controller);
   const lastShown = useRef(-1);
@@ -96,8 +107,8 @@ export function usePagedView<K, T>({
     [controller],
   );
   const footerContext = useMemo<PagedFooterContext>(
-    () => ({ state, onRetry: () => controller.retryLastFailedRequest() }),
-    [controller, state],
+    () => ({ state, onRetry: () => controller.retryLastFailedRequest(), bottomPadding }),
+    [controller, state, bottomPadding],
   );
   const scrollerRef = useMemo(() => {
     const attach = scrollController?.createRef();
