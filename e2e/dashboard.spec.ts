@@ -23,7 +23,8 @@ const packageBusinesses = [
 test.use({ viewport: { width: 430, height: 884 } });
 
 const title = (page: Page) => page.getByRole("banner").getByRole("heading");
-const tab = (page: Page, label: string) => page.getByRole("button", { name: label, exact: true });
+const tab = (page: Page, label: string) =>
+  page.locator(".MuiBottomNavigation-root").getByRole("button", { name: label, exact: true });
 const drawer = (page: Page) => page.getByRole("navigation");
 
 test("the tabs set the title and the address; back closes the drawer, goes home, then closes the app", async ({

@@ -20,6 +20,16 @@ async function main(): Promise<void> {
       import("./features/dashboard/presentation/screens/dashboard_screen").then(
         (module) => module.DashboardScreen,
       ),
+    business: () =>
+      import("./features/business/presentation/screens/business_screen").then(
+        (module) => module.BusinessScreen,
+      ),
+    restaurants: () =>
+      import("./features/restaurants/presentation/screens/restaurants_screen").then(
+        (module) => module.RestaurantsScreen,
+      ),
+    events: () =>
+      import("./features/events/presentation/screens/events_screen").then((module) => module.EventsScreen),
   });
   let router;
   try {

@@ -48,11 +48,14 @@ let laterScreens: readonly { readonly preload: () => Promise<unknown> }[] = [
 /** Where the code of the app's own screens is fetched from; the entry point knows every feature. */
 export interface AppScreenLoaders {
   readonly dashboard: () => Promise<ComponentType<NoScreenProps>>;
+  readonly business: () => Promise<ComponentType<NoScreenProps>>;
+  readonly restaurants: () => Promise<ComponentType<NoScreenProps>>;
+  readonly events: () => Promise<ComponentType<NoScreenProps>>;
 }
 
 /**
- * Makes each screen the page of its route. The app's own pages that are not built yet (the dashboard's
- * tabs) show the placeholder page by themselves.
+ * Makes each screen the page of its route. The app's own pages that are not built yet (the home tab)
+ * show the placeholder page by themselves.
  */
 export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerSplashScreens();
@@ -61,6 +64,9 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerCoreScreen("BusinessPackageRoute", businessPackageScreen);
   const dashboardScreen = lazyScreen(loaders.dashboard);
   registerClientScreen("DashboardRoute", dashboardScreen);
+  registerClientScreen("BusinessRoute", lazyScreen(loaders.business));
+  registerClientScreen("RestaurantsRoute", lazyScreen(loaders.restaurants));
+  registerClientScreen("EventsRoute", lazyScreen(loaders.events));
   laterScreens = [onboardingScreen, undefinedScreen, dashboardScreen];
   for (const name of pendingCoreScreens) registerCoreScreen(name, undefinedScreen);
 }

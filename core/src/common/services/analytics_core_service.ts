@@ -112,6 +112,11 @@ export class AnalyticsCoreService {
     });
   }
 
+  /** Starts the report of a screen view with only its class and name, and returns at once. */
+  static logPlainScreenView(screenClass: string, screenName: string): void {
+    void AnalyticsCoreService.report("screen_view", { screen_class: screenClass, screen_name: screenName });
+  }
+
   static logSearch(contentType: string, searchText?: string): Promise<void> {
     return AnalyticsCoreService.report("search", {
       search_term: searchText ?? "",
