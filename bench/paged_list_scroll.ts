@@ -2,14 +2,15 @@
  * The scrolling benchmark of the endless business list: the stand-in backend with thousands of extra
  * businesses, a small page built with Vite that shows the business list over the real data sources, and
  * Debian's Chromium scrolling it to the end with the mouse wheel. It reports the most item elements in the
- * page at once, the longest main-thread task and the heap growth after the scroll, each against its bound.
+ * page at once, the longest main-thread task and the heap growth after the scroll, each against its bound,
+ * then opens a card's page and comes back: no request, and the list where it was.
  *
  *   node bench/run.mjs bench/paged_list_scroll.ts [--extra 5000] [--layout list|grid] [--step 1000]
  */
 import { type CDPSession, type Page } from "@playwright/test";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { benchItemAttribute, type PagedListBenchProbe, type PagedListBenchWindow } from "./page/bench_probe";
+import { benchItemSelector, type PagedListBenchProbe, type PagedListBenchWindow } from "./page/bench_probe";
 import { startTracing, stopTracing } from "./support/main_thread_trace";
 import { withBenchSite } from "./support/bench_site";
 
@@ -18,6 +19,7 @@ const viewport = { width: 430, height: 884 };
 /** Bounds: fewer item elements at once than three screens of items, and no main-thread task of 50 ms. */
 const maxScreensOfItems = 3;
 const maxTaskMs = 50;
+const maxHeapGrowth = 20 * 1024 * 1024;
 const timeoutMs = 15 * 60_000;
 
 interface Options {
@@ -49,7 +51,7 @@ interface Recorder {
 }
 
 /** Runs in the page before its scripts: counts item elements every frame and keeps the long tasks. */
-function installRecorder(itemAttribute: string): void {
+function installRecorder(itemSelector: string): void {
   const recorder: Recorder = { recording: false, maxItems: 0, longTasks: [] };
   (window as unknown as { benchRecorder: Recorder }).benchRecorder = recorder;
   new PerformanceObserver((entries) => {
@@ -58,7 +60,7 @@ function installRecorder(itemAttribute: string): void {
   }).observe({ type: "longtask" });
   const count = () => {
     if (recorder.recording) {
-      recorder.maxItems = Math.max(recorder.maxItems, document.querySelectorAll(`[${itemAttribute}]`).length);
+      recorder.maxItems = Math.max(recorder.maxItems, document.querySelectorAll(itemSelector).length);
     }
     requestAnimationFrame(count);
   };
@@ -71,7 +73,7 @@ interface Snapshot extends PagedListBenchProbe {
 }
 
 function snapshot(page: Page): Promise<Snapshot> {
-  return page.evaluate((itemAttribute) => {
+  return page.evaluate((itemSelector) => {
     const probe = (window as Window & PagedListBenchWindow).pagedListBench?.() ?? {
       status: "none",
       loaded: 0,
@@ -81,8 +83,8 @@ function snapshot(page: Page): Promise<Snapshot> {
     const scroller = document.querySelector("[data-virtuoso-scroller]");
     const atBottom =
       scroller !== null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-    return { ...probe, items: document.querySelectorAll(`[${itemAttribute}]`).length, atBottom };
-  }, benchItemAttribute);
+    return { ...probe, items: document.querySelectorAll(itemSelector).length, atBottom };
+  }, benchItemSelector);
 }
 
 function frames(page: Page, count: number): Promise<void> {
@@ -113,13 +115,57 @@ function verdict(pass: boolean): string {
   return pass ? "PASS" : "FAIL";
 }
 
+interface BackFromDetail {
+  readonly requests: readonly string[];
+  readonly offsetBefore: number;
+  readonly offsetAfter: number;
+}
+
+function scrollOffset(page: Page): Promise<number> {
+  return page.evaluate(() => document.querySelector("[data-virtuoso-scroller]")?.scrollTop ?? -1);
+}
+
+/**
+ * Taps the card in the middle of the screen, waits for its page, and goes back with the browser's back:
+ * what was asked of the backend meanwhile, and the list's scroll offset before and after.
+ */
+async function backFromDetail(page: Page, backendUrl: string): Promise<BackFromDetail> {
+  const cards = page.locator(`${benchItemSelector} [role="button"][aria-label]`);
+  const middle = await page.evaluate((selector) => {
+    const centre = window.innerHeight / 2;
+    const all = [...document.querySelectorAll(selector)];
+    return all.findIndex((card) => {
+      const box = card.getBoundingClientRect();
+      return box.top <= centre && box.bottom >= centre;
+    });
+  }, `${benchItemSelector} [role="button"][aria-label]`);
+  const card = cards.nth(Math.max(0, middle));
+  const offsetBefore = await scrollOffset(page);
+  const requests: string[] = [];
+  const onRequest = (request: { url(): string }) => {
+    if (request.url().startsWith(backendUrl)) requests.push(request.url());
+  };
+  page.on("request", onRequest);
+  const box = await card.boundingBox();
+  if (box === null) throw new Error("no card to open");
+  // The card's name, on its left, away from the controls inside the card.
+  await page.mouse.click(box.x + box.width * 0.45, box.y + Math.min(20, box.height / 4));
+  await page.waitForURL(/\/business\/detail\//);
+  await frames(page, 10);
+  await page.goBack();
+  await page.waitForURL(/\/businesses/);
+  await frames(page, 10);
+  page.off("request", onRequest);
+  return { requests, offsetBefore, offsetAfter: await scrollOffset(page) };
+}
+
 async function run(options: Options): Promise<boolean> {
   return withBenchSite(
     path.join(here, "page", "vite.config.ts"),
     options.extra,
     async ({ backend, total, site, browser }) => {
       const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
-      await context.addInitScript(installRecorder, benchItemAttribute);
+      await context.addInitScript(installRecorder, benchItemSelector);
       const page = await context.newPage();
       const pageErrors: string[] = [];
       page.on("pageerror", (error) => pageErrors.push(error.message));
@@ -137,8 +183,8 @@ async function run(options: Options): Promise<boolean> {
       const cdp = await context.newCDPSession(page);
       await cdp.send("Performance.enable");
       const heapBefore = await heapUsed(cdp);
-      const geometry = await page.evaluate((itemAttribute) => {
-        const item = document.querySelector(`[${itemAttribute}]`);
+      const geometry = await page.evaluate((itemSelector) => {
+        const item = document.querySelector(itemSelector);
         const scroller = document.querySelector("[data-virtuoso-scroller]");
         return {
           itemHeight: item?.getBoundingClientRect().height ?? 0,
@@ -146,7 +192,7 @@ async function run(options: Options): Promise<boolean> {
           screenHeight: scroller?.clientHeight ?? window.innerHeight,
           screenWidth: scroller?.clientWidth ?? window.innerWidth,
         };
-      }, benchItemAttribute);
+      }, benchItemSelector);
       if (geometry.itemHeight <= 0) throw new Error("no item is drawn");
       const perRow = Math.max(1, Math.floor(geometry.screenWidth / geometry.itemWidth));
       const itemsPerScreen = Math.ceil(geometry.screenHeight / geometry.itemHeight) * perRow;
@@ -184,12 +230,17 @@ async function run(options: Options): Promise<boolean> {
       const trace = await stopTracing(cdp, options.explain, maxTaskMs);
       const end = await snapshot(page);
       const heapAfter = await heapUsed(cdp);
+      // Halfway up, so the page under the detail page is neither at its top nor at its end.
+      await page.mouse.wheel(0, -Math.round(geometry.screenHeight * 20));
+      await frames(page, 30);
+      const back = await backFromDetail(page, backend.url);
 
       const longestTask = Math.max(0, ...trace.tasks, ...recorder.longTasks);
       const itemBound = maxScreensOfItems * itemsPerScreen;
       const itemsPass = recorder.maxItems < itemBound;
       const taskPass = longestTask < maxTaskMs;
       const loadedAll = end.loaded === total;
+      const heapPass = heapAfter - heapBefore < maxHeapGrowth;
 
       console.log("");
       console.log(`paged business list (${options.layout}), ${viewport.width}×${viewport.height}, Chromium`);
@@ -204,11 +255,16 @@ async function run(options: Options): Promise<boolean> {
       );
       if (trace.dataLoss) console.log("  (the trace buffer overflowed: the task list may be incomplete)");
       console.log(
-        `  JS heap after a forced GC: ${megabytes(heapBefore)} after the first page, ${megabytes(heapAfter)} after the scroll (growth ${megabytes(heapAfter - heapBefore)}, ${((heapAfter - heapBefore) / Math.max(1, end.loaded - 20) / 1024).toFixed(2)} KB per item loaded)`,
+        `  JS heap after a forced GC: ${megabytes(heapBefore)} after the first page, ${megabytes(heapAfter)} after the scroll (growth ${megabytes(heapAfter - heapBefore)}, ${((heapAfter - heapBefore) / Math.max(1, end.loaded - 20) / 1024).toFixed(2)} KB per item loaded); bound < ${megabytes(maxHeapGrowth)}  ${verdict(heapPass)}`,
       );
       console.log(`  every business loaded: ${verdict(loadedAll)}`);
+      const backPass = back.requests.length === 0 && Math.abs(back.offsetAfter - back.offsetBefore) <= 1;
+      console.log(
+        `  back from a business page: ${back.requests.length} requests to the backend, scroll offset ${back.offsetBefore.toFixed(0)} px before and ${back.offsetAfter.toFixed(0)} px after  ${verdict(backPass)}`,
+      );
+      for (const url of back.requests) console.log(`    ${url}`);
       if (pageErrors.length > 0) console.log(`  page errors: ${pageErrors.join("; ")}`);
-      return itemsPass && taskPass && loadedAll && pageErrors.length === 0;
+      return itemsPass && taskPass && heapPass && loadedAll && backPass && pageErrors.length === 0;
     },
   );
 }

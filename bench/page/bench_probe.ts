@@ -14,5 +14,5 @@ export interface PagedListBenchWindow {
   pagedListBench?: () => PagedListBenchProbe;
 }
 
-/** The attribute of every item element the page draws. */
-export const benchItemAttribute = "data-bench-item";
+/** Every item the list has in the page: the list view gives each drawn item its index. */
+export const benchItemSelector = "[data-virtuoso-scroller] [data-index]";
