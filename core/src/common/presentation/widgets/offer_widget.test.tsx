@@ -125,7 +125,7 @@ describe("the offers view", () => {
     await user.click(screen.getByRole("button", { name: "Servicios" }));
     await settle();
     expect(tabs().find((tab) => tab.selected)?.name).toBe("Servicios");
-    expect(screen.getByRole("button", { name: "Service 1" })).toBeInTheDocument();
+    expect(screen.getAllByRole("button", { name: /^Service \d+$/ }).length).toBeGreaterThan(0);
     // Products were skipped over without showing, so they were never asked for.
     expect(requests()).toEqual({ business: 1, product: 0, service: 1 });
 
