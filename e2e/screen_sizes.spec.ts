@@ -28,6 +28,8 @@ test.use({ viewport: windowSizes[0] });
 
 for (const [name, reachScreen] of screens) {
   test(`${name} fits every window size`, async ({ page, openApp, ownBackend, problems }) => {
+    // Seven sizes of checks over every text and button of a screen of cards take a while.
+    test.setTimeout(120_000);
     await reachScreen({ page, openApp, ownBackend, problems });
     const faults: string[] = [];
     for (const size of windowSizes) {
