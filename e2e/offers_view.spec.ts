@@ -143,19 +143,21 @@ test("scrolls, searches, switches pages and keeps each page as it was", async ({
   expect(requests.negocio).toHaveLength(businessRequests);
 });
 
-// Open: a mouse drag that starts on a card opens the card instead of moving the pager (a drag that
-// starts between the selector and the search bar does move it).
-test.fixme("a swipe moves to the next page and the selector follows", async ({ page }) => {
+test("a swipe that starts on a card moves to the next page without opening the card", async ({ page }) => {
   await openOffers(page);
-  const box = await pagerPage(page, 0).boundingBox();
-  if (box === null) throw new Error("The business page has no box");
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
+  const pageBox = await pagerPage(page, 0).boundingBox();
+  const cardBox = await cards(pagerPage(page, 0)).first().boundingBox();
+  if (pageBox === null || cardBox === null) throw new Error("The business page or its card has no box");
+  const y = cardBox.y + cardBox.height / 2;
+  await page.mouse.move(cardBox.x + cardBox.width * 0.8, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+  await page.mouse.move(pageBox.x + pageBox.width * 0.2, y, { steps: 12 });
   await page.mouse.up();
   await expect.poll(() => selectedTab(page)).toBe("Productos");
-  await expect(cards(pagerPage(page, 1)).first()).toBeVisible();
+  expect(pathOf(page)).toBe("/offers");
+  // A tap after the swipe still opens a card.
+  await cards(pagerPage(page, 1)).first().click();
+  await expect.poll(() => pathOf(page)).toMatch(/^\/products\/detail\//);
 });
 
 // Open: the card's description is held to two lines and shows cut in the padded page on phones; the
