@@ -20,6 +20,7 @@ const screens: readonly [string, (way: reach.ScreenWay) => Promise<void>][] = [
   ["the register onboarding step", reach.toRegisterStep],
   ["the placeholder page", reach.toPlaceholder],
   ["the dashboard", reach.toDashboard],
+  ["the dashboard's business tab", reach.toBusinessTab],
   ["the business package dialog", reach.toBusinessPackageDialog],
   ["the business package page", reach.toBusinessPackagePage],
 ];
@@ -28,6 +29,8 @@ test.use({ viewport: windowSizes[0] });
 
 for (const [name, reachScreen] of screens) {
   test(`${name} fits every window size`, async ({ page, openApp, ownBackend, problems }) => {
+    // Screens of long lists take a while at seven sizes.
+    test.setTimeout(180_000);
     await reachScreen({ page, openApp, ownBackend, problems });
     const faults: string[] = [];
     for (const size of windowSizes) {
