@@ -143,25 +143,28 @@ test("scrolls, searches, switches pages and keeps each page as it was", async ({
   expect(requests.negocio).toHaveLength(businessRequests);
 });
 
-// Open: a mouse drag that starts on a card opens the card instead of moving the pager (a drag that
-// starts between the selector and the search bar does move it).
-test.fixme("a swipe moves to the next page and the selector follows", async ({ page }) => {
+test("a swipe that starts on a card moves to the next page without opening the card", async ({ page }) => {
   await openOffers(page);
-  const box = await pagerPage(page, 0).boundingBox();
-  if (box === null) throw new Error("The business page has no box");
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
+  const pageBox = await pagerPage(page, 0).boundingBox();
+  const cardBox = await cards(pagerPage(page, 0)).first().boundingBox();
+  if (pageBox === null || cardBox === null) throw new Error("The business page or its card has no box");
+  const y = cardBox.y + cardBox.height / 2;
+  await page.mouse.move(cardBox.x + cardBox.width * 0.8, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+  await page.mouse.move(pageBox.x + pageBox.width * 0.2, y, { steps: 12 });
   await page.mouse.up();
   await expect.poll(() => selectedTab(page)).toBe("Productos");
-  await expect(cards(pagerPage(page, 1)).first()).toBeVisible();
+  expect(pathOf(page)).toBe("/offers");
+  // A tap after the swipe still opens a card.
+  await cards(pagerPage(page, 1)).first().click();
+  await expect.poll(() => pathOf(page)).toMatch(/^\/products\/detail\//);
 });
 
-// Open: the card's description is held to two lines and shows cut in the padded page on phones; the
-// selector's buttons outgrow its 0.08 of the height on a landscape phone; Tab skips some cards at 768×1024.
-test.fixme("every page of the view fits every window size", async ({ page }) => {
-  test.setTimeout(180_000);
+/** Every fault the check finds on each page of the view at every window size. */
+async function faultsAtEverySize(
+  page: Page,
+  check: (page: Page) => Promise<readonly string[]>,
+): Promise<string[]> {
   await openOffers(page);
   const faults: string[] = [];
   for (const [index, name] of ["Negocios", "Productos", "Servicios"].entries()) {
@@ -170,10 +173,25 @@ test.fixme("every page of the view fits every window size", async ({ page }) => 
     await expect(cards(pagerPage(page, index)).first()).toBeVisible();
     for (const size of windowSizes) {
       await page.setViewportSize(size);
-      const at = `${name} ${size.width}×${size.height}`;
-      for (const fault of await layoutFaults(page)) faults.push(`${at} ${faultLine(fault)}`);
-      for (const fault of await keyboardFaults(page)) faults.push(`${at} ${fault.kind}: "${fault.label}"`);
+      for (const fault of await check(page)) faults.push(`${name} ${size.width}×${size.height} ${fault}`);
     }
   }
+  return faults;
+}
+
+test("every page of the view fits every window size", async ({ page }) => {
+  test.setTimeout(120_000);
+  const faults = await faultsAtEverySize(page, async (at) => (await layoutFaults(at)).map(faultLine));
+  expect(faults).toEqual([]);
+});
+
+// Open: Tab leaves the list at the last card drawn, and moving into the list from above scrolls its first
+// card (partly above the top) into view, which can take the last cards out of the page before Tab gets
+// to them (seen at 768×1024 and 640×360).
+test.fixme("Tab reaches every button of each page at every window size", async ({ page }) => {
+  test.setTimeout(180_000);
+  const faults = await faultsAtEverySize(page, async (at) =>
+    (await keyboardFaults(at)).map((fault) => `${fault.kind}: "${fault.label}"`),
+  );
   expect(faults).toEqual([]);
 });

@@ -20,6 +20,7 @@ const screens: readonly [string, (way: reach.ScreenWay) => Promise<void>][] = [
   ["the register onboarding step", reach.toRegisterStep],
   ["the placeholder page", reach.toPlaceholder],
   ["the dashboard", reach.toDashboard],
+  ["the dashboard's business tab", reach.toBusinessTab],
   ["the business package dialog", reach.toBusinessPackageDialog],
   ["the business package page", reach.toBusinessPackagePage],
 ];
@@ -29,7 +30,7 @@ test.use({ viewport: windowSizes[0] });
 for (const [name, reachScreen] of screens) {
   test(`${name} fits every window size`, async ({ page, openApp, ownBackend, problems }) => {
     // Seven sizes of checks over every text and button of a screen of cards take a while.
-    test.setTimeout(120_000);
+    test.setTimeout(180_000);
     await reachScreen({ page, openApp, ownBackend, problems });
     const faults: string[] = [];
     for (const size of windowSizes) {

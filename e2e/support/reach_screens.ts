@@ -115,3 +115,17 @@ export async function toBusinessPackagePage(way: ScreenWay): Promise<void> {
   await way.page.getByRole("dialog").getByRole("button", { name: texts.checkNow }).click();
   await expect(way.page.getByRole("heading", { name: texts.businessPackage })).toBeVisible();
 }
+
+/** A tab of the dashboard's bottom bar, once its list shows its first card. */
+async function toDashboardTab(way: ScreenWay, label: string): Promise<void> {
+  await toDashboard(way);
+  await way.page
+    .locator(".MuiBottomNavigation-root")
+    .getByRole("button", { name: label, exact: true })
+    .click();
+  await expect(way.page.getByRole("heading", { name: label })).toBeVisible();
+  const cards = way.page.locator('[role="button"][aria-label]').filter({ has: way.page.locator("img") });
+  await expect(cards.filter({ visible: true }).first()).toBeVisible();
+}
+
+export const toBusinessTab = (way: ScreenWay) => toDashboardTab(way, texts.businessesTab);

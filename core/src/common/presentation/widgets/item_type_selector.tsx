@@ -28,6 +28,9 @@ function tabText(type: ItemType, businessType: BusinessType, texts: CoreLocaliza
   return capitalize(texts.servicesLowercase);
 }
 
+/** The largest a label's font may be, as a share of its button's height. */
+const labelShareOfButton = 0.6;
+
 /**
  * The tabs of the offers view (businesses, products, services) over the `ItemTypeSelectorCubit`
  * provided above: the selected tab is the holder's, and pressing another selects it.
@@ -44,6 +47,10 @@ export function ItemTypeSelector({
   const screen = useResponsive();
   const buttonCornerRatio = screen.pick(screen.sh(0.01), screen.sh(0.0085), screen.sh(0.0085));
   const buttonHeight = (ScreenUtils.isSmallMobile(screen) ? 0.72 : 0.6) * height;
+  // The labels are sized by the width and the buttons by the height: on a landscape window the labels
+  // would outgrow their buttons, so they shrink to fit them, never grow.
+  const themeLabelSize = Number.parseFloat(String(theme.typography.displaySmall.fontSize));
+  const labelSize = Math.min(themeLabelSize, labelShareOfButton * buttonHeight);
   const horizontalSeparator = screen.w(13);
   const { primary } = theme.palette;
 
@@ -90,6 +97,7 @@ export function ItemTypeSelector({
                     pressed={isSelected}
                     height={buttonHeight}
                     cornerRadius={buttonCornerRatio}
+                    fontSize={labelSize}
                     fontWeight={400}
                     borderWidth={1}
                     backgroundColor={isSelected ? primary.main : primary.contrastText}

@@ -18,14 +18,17 @@ export interface KeepAliveViewerProps {
  */
 export function KeepAliveViewer({ pages, onPageChanged }: KeepAliveViewerProps) {
   const controller = useCubit(KeepAliveViewerCubit).pageController;
-  const [viewportRef, embla] = useEmblaCarousel({
+  // Fixed at the first render: options that change make the carousel start again, which after a swipe
+  // (the page changed, and with it the start page) forgets the drag and lets its click through.
+  const [options] = useState(() => ({
     startIndex: controller.page,
-    align: "start",
+    align: "start" as const,
     // Every page is a snap of its own, even before the pages have a size.
-    containScroll: false,
+    containScroll: false as const,
     // A page is built as soon as a swipe shows any of it, not when it merely touches the edge.
     inViewThreshold: 0.01,
-  });
+  }));
+  const [viewportRef, embla] = useEmblaCarousel(options);
   const [current, setCurrent] = useState(controller.page);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([controller.page]));
   const pageChanged = useRef(onPageChanged);
