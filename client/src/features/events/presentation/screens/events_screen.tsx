@@ -8,17 +8,16 @@ import { SearchFormKeys } from "../../../../../../core/src/common/presentation/s
 import { EventCardModel } from "../../../../../../core/src/common/presentation/widget_models/event_card_model";
 import { EventCategoryDropdownModel } from "../../../../../../core/src/common/presentation/widget_models/event_category_dropdown_model";
 import { CardMode } from "../../../../../../core/src/common/presentation/widgets/card_mode";
-import { px } from "../../../../../../core/src/common/presentation/widgets/css_units";
 import { DateRangeFilterWidget } from "../../../../../../core/src/common/presentation/widgets/date_range_filter_widget";
 import { EventCollectionWidget } from "../../../../../../core/src/common/presentation/widgets/event_collection_widget";
 import { FilterContainerWidget } from "../../../../../../core/src/common/presentation/widgets/filter_container_widget";
-import { useResponsiveValues } from "../../../../../../core/src/common/presentation/widgets/responsive_values";
 import { SearchWidgetWrapper } from "../../../../../../core/src/common/presentation/widgets/search_widget_wrapper";
 import { ApplicationService } from "../../../../../../core/src/common/services/application_service";
 import { serviceLocator } from "../../../../../../core/src/platform/service_locator/service_locator";
 import { CubitProvider } from "../../../../../../core/src/platform/state/cubit_provider";
 import { useCubit } from "../../../../../../core/src/platform/state/use_cubit";
 import { useScreenViewOnce } from "../../../../common/presentation/use_screen_view_once";
+import { TabPageFrame } from "../../../../common/presentation/tab_page_frame";
 
 function eventCategoryChoices(): EventCategoryDropdownModel[] {
   const categories = serviceLocator.get(ApplicationService).initialInfo?.eventCategories ?? [];
@@ -31,18 +30,8 @@ function EventsContent() {
   const texts = useCoreTexts();
   const collection = useCubit(EventCollectionCubit);
   const search = useCubit(EventSearchCubit);
-  const { horizontalPadding } = useResponsiveValues();
   return (
-    <Box
-      sx={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        paddingLeft: px(horizontalPadding),
-        paddingRight: px(horizontalPadding),
-        boxSizing: "border-box",
-      }}
-    >
+    <TabPageFrame>
       <Box sx={{ flexShrink: 0 }}>
         <SearchWidgetWrapper<EventCardModel, EventCollectionCubit, EventEntity, ListEvents, EventSearchCubit>
           collectionCubitKey={EventCollectionCubit}
@@ -75,7 +64,7 @@ function EventsContent() {
           withScaffold
         />
       </Box>
-    </Box>
+    </TabPageFrame>
   );
 }
 
