@@ -21,6 +21,8 @@ const screens: readonly [string, (way: reach.ScreenWay) => Promise<void>][] = [
   ["the placeholder page", reach.toPlaceholder],
   ["the dashboard", reach.toDashboard],
   ["the dashboard's business tab", reach.toBusinessTab],
+  ["the dashboard's restaurants tab", reach.toRestaurantsTab],
+  ["the dashboard's events tab", reach.toEventsTab],
   ["the business package dialog", reach.toBusinessPackageDialog],
   ["the business package page", reach.toBusinessPackagePage],
 ];

@@ -129,3 +129,5 @@ async function toDashboardTab(way: ScreenWay, label: string): Promise<void> {
 }
 
 export const toBusinessTab = (way: ScreenWay) => toDashboardTab(way, texts.businessesTab);
+export const toRestaurantsTab = (way: ScreenWay) => toDashboardTab(way, texts.eatAndDrinkTab);
+export const toEventsTab = (way: ScreenWay) => toDashboardTab(way, texts.eventsTab);

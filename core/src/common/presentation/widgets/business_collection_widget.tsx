@@ -27,10 +27,10 @@ export function BusinessCollectionWidget({ emptyMessage, cardMode, ...flags }: I
           subtitle=""
         />
       )}
-      createItemCard={(model, { itemsImageSize, cardWidth, cardCornerRadius }) => (
+      createItemCard={(model, { itemsImageSize, itemsImageHeight, cardWidth, cardCornerRadius }) => (
         <BusinessCardWidget
           model={model}
-          imageHeight={itemsImageSize}
+          imageHeight={itemsImageHeight}
           imageWidth={itemsImageSize}
           width={cardWidth}
           cardMode={cardMode}

@@ -23,10 +23,10 @@ export function EventCollectionWidget({ emptyMessage, cardMode, ...flags }: Item
           subtitle=""
         />
       )}
-      createItemCard={(model, { itemsImageSize, cardWidth, cardCornerRadius }) => (
+      createItemCard={(model, { itemsImageSize, itemsImageHeight, cardWidth, cardCornerRadius }) => (
         <EventCardWidget
           model={model}
-          imageHeight={itemsImageSize}
+          imageHeight={itemsImageHeight}
           imageWidth={itemsImageSize}
           width={cardWidth}
           cardMode={cardMode}

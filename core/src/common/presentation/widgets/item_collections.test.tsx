@@ -7,6 +7,7 @@ import { detailRouteEntries } from "../../../../test_support/detail_routes";
 import { useBaseUrl } from "../../../../test_support/environment";
 import { renderWithRoot, type RootHarness } from "../../../../test_support/render_with_root";
 import { HostedPlatform } from "../../../platform/hosted/hosted_platform";
+import { ResponsiveScreen } from "../../../platform/responsive/responsive_screen";
 import { serviceLocator } from "../../../platform/service_locator/service_locator";
 import { CubitProvider } from "../../../platform/state/cubit_provider";
 import { BusinessType } from "../../domain/entities/business_type";
@@ -30,7 +31,7 @@ import { BusinessCollectionWidget } from "./business_collection_widget";
 import { CardMode } from "./card_mode";
 import { coreImageAssetUrl } from "./core_image_assets";
 import { EventCollectionWidget } from "./event_collection_widget";
-import { itemKeys } from "./item_collection_widget";
+import { itemCollectionValues, itemKeys } from "./item_collection_widget";
 import { ProductCollectionWidget } from "./product_collection_widget";
 import { pullToRefreshDistance } from "./pull_to_refresh";
 import { ServiceCollectionWidget } from "./service_collection_widget";
@@ -319,5 +320,29 @@ describe("the product list", () => {
 describe("itemKeys", () => {
   it("keys rows by id, and by place an id seen before or a missing one, so no two rows share a key", () => {
     expect(itemKeys([{ id: 4 }, { id: 9 }, { id: 4 }, {}])).toEqual([4, 9, "at-2", "at-3"]);
+  });
+});
+
+describe("a grid collection's sizes", () => {
+  const phone = new ResponsiveScreen({ width: 390, height: 844 });
+  const frame = new ResponsiveScreen({ width: 600, height: 800 });
+  it.each([
+    ["a phone's list box, tall enough for the whole picture", phone, { width: 390, height: 640 }, 1],
+    ["a short box, which takes from the picture", phone, { width: 390, height: 300 }, 1],
+    ["a landscape window's wide box, cards side by side", frame, { width: 1240, height: 575 }, 2],
+  ])("%s", (_case, screen, box, columns) => {
+    const values = itemCollectionValues(screen, CardMode.expandedGrid, box);
+    expect(values.columns).toBe(columns);
+    // Picture and the texts' share under it fit the box; the picture never grows past its own size.
+    expect(values.itemsImageHeight).toBeLessThanOrEqual(values.itemsImageSize);
+    expect(values.itemsImageHeight + 0.35 * screen.width).toBeLessThanOrEqual(box.height);
+    expect(values.cardWidth * columns).toBeLessThanOrEqual(box.width);
+  });
+
+  it("leaves list cards and an unmeasured grid as they are", () => {
+    const list = itemCollectionValues(phone, CardMode.expandedList, { width: 390, height: 100 });
+    expect([list.itemsImageHeight, list.columns]).toEqual([list.itemsImageSize, 1]);
+    const unmeasured = itemCollectionValues(phone, CardMode.expandedGrid);
+    expect([unmeasured.itemsImageHeight, unmeasured.columns]).toEqual([unmeasured.itemsImageSize, 1]);
   });
 });

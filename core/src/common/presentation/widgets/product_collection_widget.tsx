@@ -19,11 +19,15 @@ export function ProductCollectionWidget({ showFullCategory, ...props }: ItemColl
       loadingText={texts.loadingProducts}
       noItemsImagePath="assets/images/no_products.svg"
       isOwnKind={isProduct}
-      createItemCard={(model, { itemsImageSize, cardWidth, cardCornerRadius }, onSeeDetail) => (
+      createItemCard={(
+        model,
+        { itemsImageSize, itemsImageHeight, cardWidth, cardCornerRadius },
+        onSeeDetail,
+      ) => (
         <ProductCardWidget
           showFullCategory={showFullCategory}
           model={model}
-          imageHeight={itemsImageSize}
+          imageHeight={itemsImageHeight}
           imageWidth={itemsImageSize}
           width={cardWidth}
           cardMode={props.cardMode}

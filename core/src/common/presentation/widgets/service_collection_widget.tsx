@@ -19,11 +19,15 @@ export function ServiceCollectionWidget({ showFullCategory, ...props }: ItemColl
       loadingText={texts.loadingServices}
       noItemsImagePath="assets/images/no_services.svg"
       isOwnKind={isService}
-      createItemCard={(model, { itemsImageSize, cardWidth, cardCornerRadius }, onSeeDetail) => (
+      createItemCard={(
+        model,
+        { itemsImageSize, itemsImageHeight, cardWidth, cardCornerRadius },
+        onSeeDetail,
+      ) => (
         <ServiceCardWidget
           showFullCategory={showFullCategory}
           model={model}
-          imageHeight={itemsImageSize}
+          imageHeight={itemsImageHeight}
           imageWidth={itemsImageSize}
           width={cardWidth}
           cardMode={props.cardMode}
