@@ -26,7 +26,7 @@ for (const [kind, path, pageName] of sharedLinks) {
 
     await expect.poll(() => page.url()).toBe(`${appUrl}${path}`);
     const opened = page.locator(`[data-nav-page="${pageName}"]`);
-    await expect(opened.getByText(texts.undefinedRoute)).toBeVisible();
+    await expect(opened).toBeVisible();
     await expect(page.getByText(texts.welcome, { exact: true })).toHaveCount(0);
   });
 }

@@ -32,8 +32,10 @@ const pendingCoreScreens: readonly CoreScreenName[] = [
   "RecoverPasswordRoute",
   "ProfileRoute",
   "EditProfileRoute",
+  // business pages
   "BusinessDetailRoute",
   "BusinessOfferRoute",
+  // item detail pages
   "ProductDetailRoute",
   "ServiceDetailRoute",
   "EventDetailRoute",

@@ -44,6 +44,8 @@ export interface LoadableWidgetParts<C extends LoadableCubit<unknown>> {
   readonly loadingWidget?: (view: LoadableView<C>) => ReactNode;
   /** The view of `SuccessState`; `initialWidget` by default. */
   readonly successWidget?: (view: LoadableView<C>) => ReactNode;
+  /** The view of a failed first load; the retry view by default. */
+  readonly initialErrorWidget?: (view: LoadableView<C>, error: InitialErrorState<unknown>) => ReactNode;
   /** The text under the spinner of the initialising view and of the blocking dialog. */
   readonly loadingText?: string;
   /** Runs when a `SuccessState` is published, only when `listenToSuccess` is true. */
@@ -84,6 +86,8 @@ function selectView<C extends LoadableCubit<unknown>>(
   const { cubit, state } = view;
   const initial = () => parts.initialWidget?.(view) ?? null;
   if (state instanceof InitialErrorState) {
+    const own = parts.initialErrorWidget?.(view, state);
+    if (own !== undefined) return own;
     return <InitErrorWidget message={state.message} onRetry={() => void cubit.resetCubit(state.data)} />;
   }
   if (state instanceof SuccessState) return parts.successWidget?.(view) ?? initial();

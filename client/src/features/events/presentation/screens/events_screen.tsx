@@ -16,7 +16,7 @@ import { ApplicationService } from "../../../../../../core/src/common/services/a
 import { serviceLocator } from "../../../../../../core/src/platform/service_locator/service_locator";
 import { CubitProvider } from "../../../../../../core/src/platform/state/cubit_provider";
 import { useCubit } from "../../../../../../core/src/platform/state/use_cubit";
-import { useScreenViewOnce } from "../../../../common/presentation/use_screen_view_once";
+import { useScreenViewOnce } from "../../../../../../core/src/common/presentation/widgets/use_screen_view_once";
 import { TabPageFrame } from "../../../../common/presentation/tab_page_frame";
 
 function eventCategoryChoices(): EventCategoryDropdownModel[] {

@@ -1,10 +1,7 @@
 import { render } from "@testing-library/react";
 import { StrictMode } from "react";
 import { beforeEach, expect, it } from "vitest";
-import {
-  HostedPlatform,
-  type LocalHostedServices,
-} from "../../../../core/src/platform/hosted/hosted_platform";
+import { HostedPlatform, type LocalHostedServices } from "../../../platform/hosted/hosted_platform";
 import { useScreenViewOnce } from "./use_screen_view_once";
 
 let hosted: LocalHostedServices;
