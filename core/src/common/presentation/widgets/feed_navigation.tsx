@@ -62,6 +62,25 @@ function stopOf(item: Element): HTMLElement | null {
   return firstTabStop(item) ?? (item instanceof HTMLElement && item.hasAttribute("tabindex") ? item : null);
 }
 
+/**
+ * Keeps a focused control whole in its scroller for a few frames: the virtualiser measures the items it
+ * draws around it after the browser scrolled it into view, which can move it out again.
+ */
+function keepInView(element: Element, frames = 20): void {
+  const step = (left: number) => {
+    if (left === 0 || document.activeElement !== element) return;
+    const scroller = element.closest("[data-virtuoso-scroller]");
+    if (scroller !== null && typeof element.scrollIntoView === "function") {
+      const box = element.getBoundingClientRect();
+      const frame = scroller.getBoundingClientRect();
+      if (box.top < frame.top - 1 || box.bottom > frame.bottom + 1)
+        element.scrollIntoView({ block: "nearest" });
+    }
+    requestAnimationFrame(() => step(left - 1));
+  };
+  requestAnimationFrame(() => step(frames));
+}
+
 /** The index of the item of `list` that holds `target`, if any. */
 function itemIndexOf(list: HTMLElement | null, target: EventTarget | null): number | undefined {
   if (list === null || !(target instanceof Element)) return undefined;
@@ -122,6 +141,7 @@ export function useFeedNavigation({ count, columns, complete, busy, scrollToItem
     if (index === undefined) return;
     if (pending.current !== index) pending.current = undefined;
     setCurrent(index);
+    keepInView(event.target);
   }, []);
 
   const takePendingFocus = useCallback((index: number) => {
