@@ -230,6 +230,54 @@ test("the business list scrolled past three pages is where it was after a card's
   expect(requests.slice(sent)).toEqual([]);
 });
 
+test("a keyboard user walks the business list with the arrows past its first page, opens a card and Tabs on from the list", async ({
+  page,
+  openApp,
+  ownBackend,
+  problems,
+}) => {
+  await toDashboard({ page, openApp, ownBackend, problems });
+  const requests = backendRequests(page, ownBackend);
+  await openTab(page, businessTab);
+  const list = listArea(page, businessTab);
+  await expect(cards(list).first()).toBeVisible();
+  const drawnAtFirst = (await cardNames(list)).length;
+  const focused = page.locator(":focus");
+  const focusedItem = list.getByRole("article").filter({ has: focused });
+
+  // The list is one stop after the filter button: its first card.
+  await filterButton(list).focus();
+  await page.keyboard.press("Tab");
+  await expect(focused).toHaveAttribute("aria-label", (await cardNames(list))[0] ?? "");
+  const steps = Math.max(drawnAtFirst, 20) + 5;
+  for (let step = 0; step < steps; step += 1) {
+    await page.keyboard.press("ArrowDown");
+    await expect(focusedItem).toHaveAttribute("aria-posinset", String(step + 2));
+  }
+  await expect(focused).toBeInViewport({ ratio: 1 });
+  expect(listsOf(requests, "negocio").length).toBeGreaterThan(1);
+
+  const name = (await focused.getAttribute("aria-label")) ?? "";
+  const offset = await scrollTop(list);
+  await page.keyboard.press("Enter");
+  await expect.poll(() => pathOf(page)).toMatch(/^\/business\/detail\/\d+$/);
+  await back(page);
+  await expect.poll(() => pathOf(page)).toBe(businessTab.path);
+  const card = list.getByRole("button", { name, exact: true });
+  await expect(card).toBeInViewport({ ratio: 1 });
+  expect(await scrollTop(list)).toBe(offset);
+  // It is still the list's one Tab stop, and Tab leaves the list from its last control for the bottom bar.
+  const item = list.getByRole("article").filter({ has: page.getByRole("button", { name, exact: true }) });
+  await expect(item).toHaveAttribute("aria-posinset", String(steps + 1));
+  await expect(card).toHaveAttribute("tabindex", "0");
+  const menu = item.getByRole("button", { name: texts.itemOptions });
+  await menu.focus();
+  await page.keyboard.press("Tab");
+  await expect(page.locator(".MuiBottomNavigation-root").locator(":focus")).toHaveCount(1);
+  await page.keyboard.press("Shift+Tab");
+  await expect(menu).toBeFocused();
+});
+
 const searches: readonly { tab: CatalogueTab; text: string; found: readonly string[]; category: string }[] = [
   { tab: businessTab, text: "ferretería", found: ["Ferretería La Tuerca"], category: "Salud" },
   { tab: restaurantsTab, text: "pizza", found: ["Pizzería Bella Napoli"], category: "Bares" },

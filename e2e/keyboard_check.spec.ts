@@ -9,6 +9,14 @@ test.use({ viewport: { width: 400, height: 300 } });
 const page = (body: string) =>
   `<!doctype html><html><head><style>body{margin:0;font:16px/1.4 sans-serif}</style></head><body>${body}</body></html>`;
 
+/** A feed of three items, the first one current, between two buttons, and `script`. */
+const feed = (script: string) =>
+  `<button>Antes</button><div role="feed">` +
+  `<div role="article" aria-posinset="1"><button>Uno</button><button>Uno más</button></div>` +
+  `<div role="article" aria-posinset="2"><button tabindex="-1">Dos</button><button tabindex="-1">Dos más</button></div>` +
+  `<div role="article" aria-posinset="3"><button tabindex="-1">Tres</button></div>` +
+  `</div><button>Después</button>${script}`;
+
 const cases: readonly [string, string, readonly [KeyboardFaultKind, string][]][] = [
   [
     "buttons below the window of a page and of a fixed frame that scroll",
@@ -34,6 +42,22 @@ const cases: readonly [string, string, readonly [KeyboardFaultKind, string][]][]
     "a button that scrolls in under a bar fixed at the foot of the window",
     `<div style="height:900px"></div><button>Tapado</button><div style="height:40px"></div><div style="position:fixed;bottom:0;left:0;right:0;height:60px;background:#fff"></div>`,
     [["out of view", "Tapado"]],
+  ],
+  [
+    "a feed whose arrows move the focus and the one Tab stop between its items",
+    feed(
+      `<script>const items=[...document.querySelectorAll("[role=article]")];items[0].parentElement.addEventListener("keydown",(event)=>{const at=items.indexOf(event.target.closest("[role=article]"));const to=at+(event.key==="ArrowDown"?1:event.key==="ArrowUp"?-1:0);if(to===at||to<0||to>=items.length)return;event.preventDefault();items.forEach((item,index)=>item.querySelectorAll("button").forEach((button)=>{button.tabIndex=index===to?0:-1;}));items[to].querySelector("button").focus();});</script>`,
+    ),
+    [],
+  ],
+  [
+    "a feed whose arrows do not move the focus",
+    feed(""),
+    [
+      ["not reached", "Dos"],
+      ["not reached", "Dos más"],
+      ["not reached", "Tres"],
+    ],
   ],
 ];
 

@@ -185,10 +185,7 @@ test("every page of the view fits every window size", async ({ page }) => {
   expect(faults).toEqual([]);
 });
 
-// Open: Tab leaves the list at the last card drawn, and moving into the list from above scrolls its first
-// card (partly above the top) into view, which can take the last cards out of the page before Tab gets
-// to them (seen at 768×1024 and 640×360).
-test.fixme("Tab reaches every button of each page at every window size", async ({ page }) => {
+test("Tab reaches every button of each page at every window size", async ({ page }) => {
   test.setTimeout(180_000);
   const faults = await faultsAtEverySize(page, async (at) =>
     (await keyboardFaults(at)).map((fault) => `${fault.kind}: "${fault.label}"`),

@@ -1,5 +1,6 @@
 import { forwardRef, useMemo, type ComponentPropsWithRef } from "react";
-import { VirtuosoGrid } from "react-virtuoso";
+import { VirtuosoGrid, type GridItemProps } from "react-virtuoso";
+import { FeedArticle, FeedList, FeedProvider, FeedScroller } from "./feed_navigation";
 import {
   PagedFooter,
   usePagedView,
@@ -12,34 +13,44 @@ export interface PagedGridViewProps<K, T> extends PagedViewProps<K, T> {
   readonly columns?: number;
 }
 
-const GridList = forwardRef<HTMLDivElement, ComponentPropsWithRef<"div">>(function GridList(
-  { style, children, ...props },
-  ref,
-) {
-  return (
-    <div ref={ref} {...props} style={{ display: "flex", flexWrap: "wrap", ...style }}>
-      {children}
-    </div>
-  );
-});
+const GridList = forwardRef<HTMLDivElement, ComponentPropsWithRef<"div"> & { readonly context?: unknown }>(
+  function GridList({ style, children, ...props }, ref) {
+    return (
+      <FeedList ref={ref} {...props} style={{ display: "flex", flexWrap: "wrap", ...style }}>
+        {children}
+      </FeedList>
+    );
+  },
+);
 
 /** The grid form of `PagedListView`: rows of `columns` items of equal width. */
 export function PagedGridView<K, T>({ columns = 2, ...viewProps }: PagedGridViewProps<K, T>) {
-  const { placeholder, virtualizerProps } = usePagedView(viewProps);
+  const perRow = Math.max(1, Math.floor(columns));
+  const { placeholder, virtualizerProps, feed } = usePagedView(viewProps, perRow);
   const components = useMemo(() => {
-    const width = `${100 / Math.max(1, Math.floor(columns))}%`;
-    const GridItem = forwardRef<HTMLDivElement, ComponentPropsWithRef<"div">>(function GridItem(
-      { style, children, ...props },
+    const width = `${100 / perRow}%`;
+    const GridItem = forwardRef<HTMLDivElement, GridItemProps>(function GridItem(
+      { style, children, className, "data-index": index },
       ref,
     ) {
       return (
-        <div ref={ref} {...props} style={{ width, boxSizing: "border-box", ...style }}>
+        <FeedArticle
+          ref={ref}
+          index={index}
+          data-index={index}
+          className={className}
+          style={{ width, boxSizing: "border-box", ...style }}
+        >
           {children}
-        </div>
+        </FeedArticle>
       );
     });
-    return { List: GridList, Item: GridItem, Footer: PagedFooter };
-  }, [columns]);
+    return { Scroller: FeedScroller, List: GridList, Item: GridItem, Footer: PagedFooter };
+  }, [perRow]);
   if (placeholder !== undefined) return placeholder;
-  return <VirtuosoGrid<T, PagedFooterContext> {...virtualizerProps} components={components} />;
+  return (
+    <FeedProvider value={feed}>
+      <VirtuosoGrid<T, PagedFooterContext> {...virtualizerProps} components={components} />
+    </FeedProvider>
+  );
 }

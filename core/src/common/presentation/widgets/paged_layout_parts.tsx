@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useCallback, useEffect, useMemo, useRef, type Key, type ReactNode } from "react";
 import type { ListRange } from "react-virtuoso";
+import { useFeedNavigation } from "./feed_navigation";
 import { useCoreTexts } from "../../../../l10n/use_core_localization";
 import type { PagingController } from "../../../platform/paging/paging_controller";
 import type { PagingState } from "../../../platform/paging/paging_state";
@@ -79,32 +80,56 @@ export function DefaultNoItemsFoundView() {
   );
 }
 
+/** What the list and the grid virtualisers' handles share: scrolling to an item draws it. */
+interface ItemScroller {
+  scrollToIndex(location: { index: number; align: "start" | "end" }): void;
+}
+
 /**
  * Binds a view to its paging controller: the placeholder to draw instead of the items while there are none
  * to draw, and otherwise the props that the list and the grid virtualisers take alike (the items, what the
- * end of the list shows, and the handler of the range drawn, which asks for the next page near the end).
- * Pages are also asked for when the state changes without the range moving (the first page, a page that
- * added nothing).
+ * end of the list shows, and the handler of the range drawn, which asks for the next page near the end),
+ * with the keyboard of the feed that the view's list element and items provide (`feed`). Pages are also
+ * asked for when the state changes without the range moving (the first page, a page that added nothing).
  */
-export function usePagedView<K, T>({
-  pagingController: controller,
-  itemBuilder,
-  itemKey,
-  scrollController,
-  noItemsFoundView,
-  bottomPadding,
-}: PagedViewProps<K, T>) {
+export function usePagedView<K, T>(
+  {
+    pagingController: controller,
+    itemBuilder,
+    itemKey,
+    scrollController,
+    noItemsFoundView,
+    bottomPadding,
+  }: PagedViewProps<K, T>,
+  columns = 1,
+) {
   const state = usePagingState(controller);
   const lastShown = useRef(-1);
   useEffect(() => {
     controller.notifyItemShown(lastShown.current);
   }, [controller, state]);
+  const scroller = useRef<ItemScroller | null>(null);
+  const handleRef = useCallback((handle: ItemScroller | null) => {
+    scroller.current = handle;
+  }, []);
+  const scrollToItem = useCallback((index: number, align: "start" | "end") => {
+    scroller.current?.scrollToIndex({ index, align });
+  }, []);
+  const feed = useFeedNavigation({
+    count: state.itemCount,
+    columns,
+    complete: state.status === "completed",
+    busy: state.status === "ongoing" && state.requesting,
+    scrollToItem,
+  });
+  const feedRangeChanged = feed.rangeChanged;
   const rangeChanged = useCallback(
     (range: ListRange) => {
       lastShown.current = range.endIndex;
       controller.notifyItemShown(range.endIndex);
+      feedRangeChanged(range);
     },
-    [controller],
+    [controller, feedRangeChanged],
   );
   const footerContext = useMemo<PagedFooterContext>(
     () => ({ state, onRetry: () => controller.retryLastFailedRequest(), bottomPadding }),
@@ -127,11 +152,12 @@ export function usePagedView<K, T>({
     data: state.itemList,
     context: footerContext,
     itemContent: (index: number, item: T) => itemBuilder(item, index),
-    computeItemKey: itemKey === undefined ? undefined : (index: number, item: T) => itemKey(item, index),
+    computeItemKey: (index: number, item: T) => (itemKey === undefined ? index : itemKey(item, index)),
     rangeChanged,
     scrollerRef,
+    ref: handleRef,
   };
-  return { placeholder, virtualizerProps };
+  return { placeholder, virtualizerProps, feed: feed.value };
 }
 
 /**
