@@ -46,7 +46,7 @@ const cases: readonly [string, string, readonly [KeyboardFaultKind, string][]][]
   [
     "a feed whose arrows move the focus and the one Tab stop between its items",
     feed(
-      `<script>const items=[...document.querySelectorAll("[role=article]")];items[0].parentElement.addEventListener("keydown",(event)=>{const at=items.indexOf(event.target.closest("[role=article]"));const to=at+(event.key==="ArrowDown"?1:event.key==="ArrowUp"?-1:0);if(to===at||to<0||to>=items.length)return;event.preventDefault();items.forEach((item,index)=>item.querySelectorAll("button").forEach((button)=>{button.tabIndex=index===to?0:-1;}));items[to].querySelector("button").focus();});</script>`,
+      `<script>const items=[...document.querySelectorAll("[role=article]")];items[0].parentElement.addEventListener("keydown",(event)=>{const at=items.indexOf(event.target.closest("[role=article]"));const to=at+(event.key==="PageDown"?1:event.key==="PageUp"?-1:0);if(to===at||to<0||to>=items.length)return;event.preventDefault();items.forEach((item,index)=>item.querySelectorAll("button").forEach((button)=>{button.tabIndex=index===to?0:-1;}));items[to].querySelector("button").focus();});</script>`,
     ),
     [],
   ],

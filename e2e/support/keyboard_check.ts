@@ -136,9 +136,10 @@ const samePlace = (a: FeedPlace | null, b: FeedPlace | null) =>
 /**
  * Every fault of the window's controls for a keyboard user: each must get the focus as Tab moves on
  * from wherever the focus is, and be scrolled whole into view and be uncovered when it has it. In a feed
- * only the current item's controls are Tab stops: once Tab enters one, the check walks it with the arrows
- * (up to its first item drawn, then down through every item drawn when it started), and an item's
- * controls count as reached when the arrows bring the focus to the item and Tab then steps through them.
+ * only the current item's controls are Tab stops: once Tab enters one, the check walks it with Page Up
+ * and Page Down, one item at a time in lists and grids alike (up to its first item drawn, then down
+ * through every item drawn when it started), and an item's
+ * controls count as reached when those keys bring the focus to the item and Tab then steps through them.
  */
 export async function keyboardFaults(page: Page): Promise<KeyboardFault[]> {
   await settle(page);
@@ -187,7 +188,7 @@ export async function keyboardFaults(page: Page): Promise<KeyboardFault[]> {
     let focused: Focused | null = entry;
     while (focused?.place?.feed === feed && focused.place.article > first) {
       const was: number = focused.place.article;
-      focused = await press("ArrowUp");
+      focused = await press("PageUp");
       if (focused?.place?.article === undefined || focused.place.article >= was) break;
     }
     while (focused?.place?.feed === feed && focused.place.slot === 0 && focused.tabbable) {
@@ -202,7 +203,7 @@ export async function keyboardFaults(page: Page): Promise<KeyboardFault[]> {
         note(next);
       }
       if (article >= last) return;
-      focused = await press("ArrowDown");
+      focused = await press("PageDown");
       if (focused?.place?.article === undefined || focused.place.article <= article) return;
     }
   };
