@@ -8,6 +8,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ComponentPropsWithoutRef,
   type FocusEvent,
   type KeyboardEvent,
@@ -16,10 +17,36 @@ import type { ListRange } from "react-virtuoso";
 import { feedKeyTarget } from "../../../platform/keyboard/feed_key_target";
 import { firstTabStop, setTabStops } from "../../../platform/keyboard/roving_tab_stops";
 
+/**
+ * The item whose controls are in the Tab order. It moves as the list scrolls, so it is kept out of the
+ * list view's state: only the two items it leaves and reaches draw again, not every card of the list.
+ */
+class CurrentItem {
+  private index = 0;
+  private readonly listeners = new Set<() => void>();
+
+  get(): number {
+    return this.index;
+  }
+
+  set(index: number | ((old: number) => number)): void {
+    const next = typeof index === "function" ? index(this.index) : index;
+    if (next === this.index) return;
+    this.index = next;
+    for (const listener of this.listeners) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
 /** What a feed's list element and its items share. */
 interface FeedValue {
-  /** The item whose controls are in the Tab order. */
-  readonly current: number;
+  readonly current: CurrentItem;
+  /** The number of items loaded. */
+  readonly count: number;
   /** The number of items once the list is complete, -1 while more may come. */
   readonly setSize: number;
   /** Whether a later page is on its way. */
@@ -32,7 +59,8 @@ interface FeedValue {
 }
 
 const FeedContext = createContext<FeedValue>({
-  current: 0,
+  current: new CurrentItem(),
+  count: 0,
   setSize: -1,
   busy: false,
   listRef: () => {},
@@ -97,7 +125,11 @@ function itemIndexOf(list: HTMLElement | null, target: EventTarget | null): numb
  * range of items in view.
  */
 export function useFeedNavigation({ count, columns, complete, busy, scrollToItem }: FeedOptions) {
-  const [current, setCurrent] = useState(0);
+  const [current] = useState(() => new CurrentItem());
+  const setCurrent = useCallback(
+    (index: number | ((old: number) => number)) => current.set(index),
+    [current],
+  );
   const list = useRef<HTMLElement | null>(null);
   // An item moved to that was not drawn yet: it takes the focus once it is.
   const pending = useRef<number | undefined>(undefined);
@@ -118,7 +150,7 @@ export function useFeedNavigation({ count, columns, complete, busy, scrollToItem
       pending.current = index;
       scrollToItem(index, align);
     },
-    [scrollToItem],
+    [scrollToItem, setCurrent],
   );
 
   const onKeyDown = useCallback(
@@ -136,13 +168,16 @@ export function useFeedNavigation({ count, columns, complete, busy, scrollToItem
     [count, columns, moveTo],
   );
 
-  const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {
-    const index = itemIndexOf(list.current, event.target);
-    if (index === undefined) return;
-    if (pending.current !== index) pending.current = undefined;
-    setCurrent(index);
-    keepInView(event.target);
-  }, []);
+  const onFocus = useCallback(
+    (event: FocusEvent<HTMLElement>) => {
+      const index = itemIndexOf(list.current, event.target);
+      if (index === undefined) return;
+      if (pending.current !== index) pending.current = undefined;
+      setCurrent(index);
+      keepInView(event.target);
+    },
+    [setCurrent],
+  );
 
   const takePendingFocus = useCallback((index: number) => {
     if (pending.current !== index) return false;
@@ -150,16 +185,20 @@ export function useFeedNavigation({ count, columns, complete, busy, scrollToItem
     return true;
   }, []);
 
-  const rangeChanged = useCallback((range: ListRange) => {
-    if (pending.current !== undefined) return;
-    const active = document.activeElement;
-    if (active !== null && list.current?.contains(active) === true) return;
-    setCurrent((index) => (index < range.startIndex || index > range.endIndex ? range.startIndex : index));
-  }, []);
+  const rangeChanged = useCallback(
+    (range: ListRange) => {
+      if (pending.current !== undefined) return;
+      const active = document.activeElement;
+      if (active !== null && list.current?.contains(active) === true) return;
+      setCurrent((index) => (index < range.startIndex || index > range.endIndex ? range.startIndex : index));
+    },
+    [setCurrent],
+  );
 
   const value = useMemo<FeedValue>(
     () => ({
-      current: Math.min(current, Math.max(count - 1, 0)),
+      current,
+      count,
       setSize: complete ? count : -1,
       busy,
       listRef,
@@ -213,7 +252,11 @@ export const FeedArticle = forwardRef<HTMLDivElement, DivProps & { readonly inde
     const feed = useContext(FeedContext);
     const own = useRef<HTMLDivElement>(null);
     const merged = useForkRef(ref, own);
-    const isCurrent = feed.current === index;
+    const last = Math.max(feed.count - 1, 0);
+    const isCurrent = useSyncExternalStore(
+      feed.current.subscribe,
+      () => Math.min(feed.current.get(), last) === index,
+    );
     useLayoutEffect(() => {
       const root = own.current;
       if (root === null) return;
