@@ -1,9 +1,12 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { CrashlyticsService } from "../../core/src/common/services/crashlytics_service";
+import { AppLinks } from "../../core/src/platform/app_links/app_links";
+import { BrowserAppLinkSource } from "../../core/src/platform/app_links/browser_app_link_source";
 import { AppAssets } from "../../core/src/platform/assets/app_assets";
 import { FetchAssetBundle } from "../../core/src/platform/assets/fetch_asset_bundle";
 import { BrowserHistory } from "../../core/src/platform/navigation/history/browser_history";
+import { reopensAtStart } from "./common/routes/reopened_addresses";
 import { runAfterStartUp } from "./features/main/after_start_up";
 import { fetchWithEarlyAnswers } from "./features/main/early_fetches";
 import { AppWidget } from "./features/main/presentation/app_widget";
@@ -15,6 +18,10 @@ import { startUp } from "./start_up";
 async function main(): Promise<void> {
   const rootElement = document.getElementById("root") as HTMLElement;
   AppAssets.bundle = new FetchAssetBundle(undefined, fetchWithEarlyAnswers());
+  // A reload of a detail page's address reopens it after the splash, as its shared link would. Not a
+  // hook, though named like one.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  AppLinks.use(new BrowserAppLinkSource(window, { reopensAtStart }));
   registerAppScreens({
     dashboard: () =>
       import("./features/dashboard/presentation/screens/dashboard_screen").then(

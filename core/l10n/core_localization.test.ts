@@ -335,6 +335,8 @@ const plainTexts: readonly (readonly [string, string, string])[] = [
   ["openMenu", "Abrir el menú", "Open the menu"],
   ["chooseDates", "Elegir fechas", "Choose dates"],
   ["removeDates", "Quitar fechas", "Remove dates"],
+  // Detail pages: sharing, leaving and ads
+  ["goHome", "Ir al inicio", "Go home"],
 ];
 
 // Accessor, the value put in, Spanish wording, English wording.

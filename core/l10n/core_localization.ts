@@ -256,6 +256,10 @@ export interface CoreLocalization {
   // Filters
   readonly chooseDates: string;
   readonly removeDates: string;
+
+  // Detail pages: sharing, leaving and ads
+  /** The button of a detail page's failed load that leaves for the home page. */
+  readonly goHome: string;
 }
 
 export const CoreLocalization = {

@@ -254,4 +254,7 @@ export class CoreLocalizationEn implements CoreLocalization {
   // Filters
   readonly chooseDates = "Choose dates";
   readonly removeDates = "Remove dates";
+
+  // Detail pages: sharing, leaving and ads
+  readonly goHome = "Go home";
 }

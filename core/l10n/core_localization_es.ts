@@ -254,4 +254,7 @@ export class CoreLocalizationEs implements CoreLocalization {
   // Filters
   readonly chooseDates = "Elegir fechas";
   readonly removeDates = "Quitar fechas";
+
+  // Detail pages: sharing, leaving and ads
+  readonly goHome = "Ir al inicio";
 }

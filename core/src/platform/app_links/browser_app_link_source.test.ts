@@ -70,6 +70,19 @@ describe("BrowserAppLinkSource", () => {
     expect(received).toHaveLength(1);
   });
 
+  it.each([
+    ["an address the rule takes", `${origin}/shop/7?x=1`, `${origin}/deeplink/shop/7?x=1`],
+    ["one it does not take", `${origin}/dashboard/events`, `${origin}/dashboard/events`],
+    ["a link already", `${origin}/deeplink/shop/7`, `${origin}/deeplink/shop/7`],
+    ["another origin's address", "https://evil.example/shop/7", "https://evil.example/shop/7"],
+  ])("hands over %s at start as the app's rule says", (_, start, handed) => {
+    captureStartUrl({ href: start });
+    stop = new BrowserAppLinkSource(window, {
+      reopensAtStart: (path) => path.startsWith("/shop/"),
+    }).listen((link) => received.push(link));
+    expect(received).toEqual([handed]);
+  });
+
   it("keeps plain clicks on the app's own links inside the app", () => {
     listen();
     expect(click(anchor("/deeplink/events/detail/3?r=5"))).toBe(true);

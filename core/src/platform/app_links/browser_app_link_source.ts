@@ -5,6 +5,14 @@ import { takeStartUrl } from "./start_url";
 /** The path prefix of the app's own links. */
 export const appLinkPathPrefix = "/deeplink/";
 
+export interface BrowserAppLinkSourceOptions {
+  /**
+   * Whether a start address of the app's own origin outside "/deeplink/…" (a reload, a typed address)
+   * reopens its page as a link does; given the path. The app knows which of its paths can.
+   */
+  readonly reopensAtStart?: (path: string) => boolean;
+}
+
 /**
  * The app links of a browser window: the address that opened it (see `captureStartUrl`), clicks on links
  * to the app's own "/deeplink/…" addresses, which stay in the app instead of loading the page again, and
@@ -12,9 +20,11 @@ export const appLinkPathPrefix = "/deeplink/";
  */
 export class BrowserAppLinkSource implements IAppLinkSource {
   readonly #window: Window;
+  readonly #reopensAtStart: ((path: string) => boolean) | undefined;
 
-  constructor(target: Window = window) {
+  constructor(target: Window = window, options: BrowserAppLinkSourceOptions = {}) {
     this.#window = target;
+    this.#reopensAtStart = options.reopensAtStart;
   }
 
   get appOrigin(): string {
@@ -39,11 +49,27 @@ export class BrowserAppLinkSource implements IAppLinkSource {
     worker?.startMessages();
 
     const start = takeStartUrl();
-    if (start !== undefined) listener(start);
+    if (start !== undefined) listener(this.#startLink(start));
     return () => {
       document.removeEventListener("click", onClick);
       worker?.removeEventListener("message", onMessage);
     };
+  }
+
+  /** The start address, as the link that reopens its page when the app's rule says it can. */
+  #startLink(start: string): string {
+    const reopens = this.#reopensAtStart;
+    if (reopens === undefined) return start;
+    let url: URL;
+    try {
+      url = new URL(start);
+    } catch {
+      return start;
+    }
+    if (url.origin !== this.#window.location.origin || url.pathname.startsWith(appLinkPathPrefix))
+      return start;
+    if (!reopens(url.pathname)) return start;
+    return `${url.origin}${appLinkPathPrefix.slice(0, -1)}${url.pathname}${url.search}`;
   }
 
   /** The address of a plain click on a link to one of the app's own links, or none. */
