@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DataResponse } from "../../../../common/domain/entities/data_response";
 import type { EventEntity } from "../../../../common/domain/entities/event_entity";
 import type { ProductEntity } from "../../../../common/domain/entities/product_entity";
