@@ -335,6 +335,10 @@ const plainTexts: readonly (readonly [string, string, string])[] = [
   ["openMenu", "Abrir el menú", "Open the menu"],
   ["chooseDates", "Elegir fechas", "Choose dates"],
   ["removeDates", "Quitar fechas", "Remove dates"],
+  // detail pages: products, services and events
+  ["call", "Llamar", "Call"],
+  ["whatsApp", "WhatsApp", "WhatsApp"],
+  ["contact", "Contactar", "Contact"],
 ];
 
 // Accessor, the value put in, Spanish wording, English wording.

@@ -256,6 +256,14 @@ export interface CoreLocalization {
   // Filters
   readonly chooseDates: string;
   readonly removeDates: string;
+
+  // Detail pages: products, services and events
+  /** The name of the contact button that calls. */
+  readonly call: string;
+  /** The name of the contact button that opens a WhatsApp chat. */
+  readonly whatsApp: string;
+  /** The name of the contact button that opens the call and WhatsApp buttons. */
+  readonly contact: string;
 }
 
 export const CoreLocalization = {

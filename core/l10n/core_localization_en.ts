@@ -254,4 +254,9 @@ export class CoreLocalizationEn implements CoreLocalization {
   // Filters
   readonly chooseDates = "Choose dates";
   readonly removeDates = "Remove dates";
+
+  // Detail pages: products, services and events
+  readonly call = "Call";
+  readonly whatsApp = "WhatsApp";
+  readonly contact = "Contact";
 }

@@ -254,4 +254,9 @@ export class CoreLocalizationEs implements CoreLocalization {
   // Filters
   readonly chooseDates = "Elegir fechas";
   readonly removeDates = "Quitar fechas";
+
+  // Detail pages: products, services and events
+  readonly call = "Llamar";
+  readonly whatsApp = "WhatsApp";
+  readonly contact = "Contactar";
 }
