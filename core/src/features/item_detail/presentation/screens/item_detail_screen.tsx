@@ -115,7 +115,6 @@ function ItemDetailView<M extends DetailModel>({
   }));
   const images = (model.getImages() ?? []).map((image) => image.url);
   const contact: ContactEntity | undefined = shownMainContact(model.getMainContact());
-  const fabReserve = contact === undefined ? 0 : sizes.fabSize + 2 * sizes.fabMargin;
 
   const call = (phone: string) => void ContactUtils.tryToCallWithPhone(phone);
   const whatsapp = async (phone: string) => {
@@ -126,46 +125,50 @@ function ItemDetailView<M extends DetailModel>({
   };
 
   return (
-    <Box sx={{ position: "relative", width: "100%", height: "100%" }}>
-      <ExpandableAppBarWidget
-        title={model.name}
-        showBackButton
-        centerTitle={false}
-        automaticallyImplyLeading
-        onBackPressed={() => {
-          ads.removeBanner();
-          void goHomeOrPop();
-        }}
-        expandedHeight={sizes.carouselHeight}
-        actions={[
-          <ShareActionWidget
-            key="share"
-            contentType={() => AnalyticsUtils.getShareContentType(model)}
-            itemId={() => String(model.getId())}
-            item={model}
-          />,
-        ]}
-        headerBuilder={() => (
-          <CustomImageCarousel
-            images={images}
-            width={sizes.carouselWidth}
-            height={sizes.carouselHeight}
-            indicatorPosition={IndicatorPosition.bottomRight}
-            initialIndex={cubit.selectedImageIndex}
-            onPageChanged={(index) => {
-              cubit.selectedImageIndex = index;
-            }}
-          />
-        )}
-        bodyBuilder={() => <ItemDetailBody model={model} sizes={{ ...sizes, bottomReserve: fabReserve }} />}
-      />
+    <Box sx={{ display: "flex", flexDirection: "column", width: "100%", height: "100%" }}>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <ExpandableAppBarWidget
+          title={model.name}
+          showBackButton
+          centerTitle={false}
+          automaticallyImplyLeading
+          onBackPressed={() => {
+            ads.removeBanner();
+            void goHomeOrPop();
+          }}
+          expandedHeight={sizes.carouselHeight}
+          actions={[
+            <ShareActionWidget
+              key="share"
+              contentType={() => AnalyticsUtils.getShareContentType(model)}
+              itemId={() => String(model.getId())}
+              item={model}
+            />,
+          ]}
+          headerBuilder={() => (
+            <CustomImageCarousel
+              images={images}
+              width={sizes.carouselWidth}
+              height={sizes.carouselHeight}
+              indicatorPosition={IndicatorPosition.bottomRight}
+              initialIndex={cubit.selectedImageIndex}
+              onPageChanged={(index) => {
+                cubit.selectedImageIndex = index;
+              }}
+            />
+          )}
+          bodyBuilder={() => <ItemDetailBody model={model} sizes={sizes} />}
+        />
+      </Box>
+      {/* The contact button has a strip of its own under the scrolling body, so it never lies over a text. */}
       {contact === undefined ? null : (
         <Box
           sx={{
-            position: "absolute",
-            right: px(sizes.fabMargin),
-            bottom: `calc(${px(sizes.fabMargin)} + env(safe-area-inset-bottom, 0px))`,
-            zIndex: 2,
+            display: "flex",
+            justifyContent: "flex-end",
+            flexShrink: 0,
+            padding: px(sizes.fabMargin),
+            paddingBottom: `calc(${px(sizes.fabMargin)} + env(safe-area-inset-bottom, 0px))`,
           }}
         >
           <ContactFab

@@ -18,8 +18,6 @@ export interface ItemDetailBodySizes {
   readonly addressImagePadding: number;
   readonly horizontalPadding: number;
   readonly addressIconSize: number;
-  /** Blank space kept at the end, so the floating button never lies over the last lines. */
-  readonly bottomReserve: number;
 }
 
 export interface ItemDetailBodyProps {
@@ -59,7 +57,6 @@ export function ItemDetailBody({ model, sizes }: ItemDetailBodyProps) {
         flexDirection: "column",
         alignItems: "stretch",
         paddingX: px(horizontalPadding),
-        paddingBottom: px(sizes.bottomReserve),
       }}
     >
       {gap}
