@@ -1,6 +1,7 @@
 import { expect, test } from "./support/app_fixture";
 import { keyboardFaults } from "./support/keyboard_check";
 import { faultLine, layoutFaults } from "./support/layout_check";
+import * as reachItems from "./support/reach_item_screens";
 import * as reach from "./support/reach_screens";
 import { windowSizes } from "./support/window_sizes";
 
@@ -25,6 +26,9 @@ const screens: readonly [string, (way: reach.ScreenWay) => Promise<void>][] = [
   ["the dashboard's events tab", reach.toEventsTab],
   ["the business package dialog", reach.toBusinessPackageDialog],
   ["the business package page", reach.toBusinessPackagePage],
+  ["the product detail page", reachItems.toProductDetail],
+  ["the service detail page", reachItems.toServiceDetail],
+  ["the event detail page", reachItems.toEventDetail],
 ];
 
 test.use({ viewport: windowSizes[0] });

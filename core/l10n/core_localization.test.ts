@@ -337,6 +337,10 @@ const plainTexts: readonly (readonly [string, string, string])[] = [
   ["removeDates", "Quitar fechas", "Remove dates"],
   // Detail pages: sharing, leaving and ads
   ["goHome", "Ir al inicio", "Go home"],
+  // detail pages: products, services and events
+  ["call", "Llamar", "Call"],
+  ["whatsApp", "WhatsApp", "WhatsApp"],
+  ["contact", "Contactar", "Contact"],
 ];
 
 // Accessor, the value put in, Spanish wording, English wording.

@@ -260,6 +260,13 @@ export interface CoreLocalization {
   // Detail pages: sharing, leaving and ads
   /** The button of a detail page's failed load that leaves for the home page. */
   readonly goHome: string;
+  // Detail pages: products, services and events
+  /** The name of the contact button that calls. */
+  readonly call: string;
+  /** The name of the contact button that opens a WhatsApp chat. */
+  readonly whatsApp: string;
+  /** The name of the contact button that opens the call and WhatsApp buttons. */
+  readonly contact: string;
 }
 
 export const CoreLocalization = {

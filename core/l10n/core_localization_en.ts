@@ -257,4 +257,8 @@ export class CoreLocalizationEn implements CoreLocalization {
 
   // Detail pages: sharing, leaving and ads
   readonly goHome = "Go home";
+  // Detail pages: products, services and events
+  readonly call = "Call";
+  readonly whatsApp = "WhatsApp";
+  readonly contact = "Contact";
 }

@@ -257,4 +257,8 @@ export class CoreLocalizationEs implements CoreLocalization {
 
   // Detail pages: sharing, leaving and ads
   readonly goHome = "Ir al inicio";
+  // Detail pages: products, services and events
+  readonly call = "Llamar";
+  readonly whatsApp = "WhatsApp";
+  readonly contact = "Contactar";
 }

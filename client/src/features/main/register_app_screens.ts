@@ -22,6 +22,21 @@ const businessPackageScreen = lazyScreen(() =>
     (module) => module.BusinessPackageScreen,
   ),
 );
+const productDetailScreen = lazyScreen(() =>
+  import("../../../../core/src/features/item_detail/presentation/screens/product_detail_screen").then(
+    (module) => module.ProductDetailScreen,
+  ),
+);
+const serviceDetailScreen = lazyScreen(() =>
+  import("../../../../core/src/features/item_detail/presentation/screens/service_detail_screen").then(
+    (module) => module.ServiceDetailScreen,
+  ),
+);
+const eventDetailScreen = lazyScreen(() =>
+  import("../../../../core/src/features/item_detail/presentation/screens/event_detail_screen").then(
+    (module) => module.EventDetailScreen,
+  ),
+);
 
 /** The core pages that are not built yet: they show the placeholder page meanwhile. */
 const pendingCoreScreens: readonly CoreScreenName[] = [
@@ -35,10 +50,6 @@ const pendingCoreScreens: readonly CoreScreenName[] = [
   // business pages
   "BusinessDetailRoute",
   "BusinessOfferRoute",
-  // item detail pages
-  "ProductDetailRoute",
-  "ServiceDetailRoute",
-  "EventDetailRoute",
 ];
 
 /** The screens fetched after start-up. */
@@ -64,6 +75,9 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerCoreScreen("OnboardingRoute", onboardingScreen);
   registerCoreScreen("UndefinedRoute", undefinedScreen);
   registerCoreScreen("BusinessPackageRoute", businessPackageScreen);
+  registerCoreScreen("ProductDetailRoute", productDetailScreen);
+  registerCoreScreen("ServiceDetailRoute", serviceDetailScreen);
+  registerCoreScreen("EventDetailRoute", eventDetailScreen);
   const dashboardScreen = lazyScreen(loaders.dashboard);
   registerClientScreen("DashboardRoute", dashboardScreen);
   registerClientScreen("BusinessRoute", lazyScreen(loaders.business));
