@@ -108,10 +108,7 @@ for (const item of [cakeProduct, haircutService, trovaEvent]) {
     await openSharedLink(page, item);
   });
 
-  // Leaving a page opened alone is the shared detail-page kit's; on until that lands here.
-  test.fixme(`back from the page of a shared link of ${item.name} leaves to the login page`, async ({
-    page,
-  }) => {
+  test(`back from the page of a shared link of ${item.name} leaves to the login page`, async ({ page }) => {
     await openSharedLink(page, item);
     // A user's first tap makes the page's back its own.
     await heading(page, item).click();
@@ -120,8 +117,7 @@ for (const item of [cakeProduct, haircutService, trovaEvent]) {
   });
 }
 
-// Reopening a detail address at start and the error view's way home come with the detail-page kit.
-test.fixme("a reload of a product's address opens it again by its id", async ({
+test("a reload of a product's address opens it again by its id", async ({
   page,
   openApp,
   ownBackend,
@@ -139,7 +135,7 @@ test.fixme("a reload of a product's address opens it again by its id", async ({
   expect(requests.map((url) => new URL(url).pathname)).toEqual(["/producto/findById/1/"]);
 });
 
-test.fixme("a product address whose id is not a number sends nothing and shows the error view with a way home", async ({
+test("a product address whose id is not a number sends nothing and shows the error view with a way home", async ({
   page,
   openApp,
   ownBackend,
@@ -155,7 +151,7 @@ test.fixme("a product address whose id is not a number sends nothing and shows t
   const error = page.locator('[data-nav-page="ProductDetailRoute"]');
   await expect(error.getByText(texts.unexpectedProblem)).toBeVisible();
   expect(requests).toEqual([]);
-  // The error view's way home.
-  await error.getByRole("button", { name: "Ir al inicio" }).click();
-  await expect.poll(() => pathOf(page)).toMatch(/^\/dashboard/);
+  // The error view's way home: the login page, since no one is signed in.
+  await error.getByRole("button", { name: texts.goHome }).click();
+  await expect.poll(() => pathOf(page)).toBe("/login");
 });
