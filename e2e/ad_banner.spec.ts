@@ -106,3 +106,22 @@ test("a page alone whose address has no usable id asks nothing and offers a way 
   await expect.poll(() => pathOf(page)).toBe("/login");
   await expect(page.locator("[data-nav-page]")).toHaveAttribute("data-nav-page", "LoginRoute");
 });
+
+test("a product's own page shows the banner, and back takes it away with the page", async ({
+  page,
+  ownBackend,
+}) => {
+  ownBackend.state.updateSettings({ clientAdsFrequency: 1 });
+  const search = new URLSearchParams({ backend: ownBackend.url, open: "/products/detail/1" });
+  await page.goto(`${harnessUrl}/ads.html?${search.toString()}`);
+  await page.getByRole("button", { name: "Open the page" }).click();
+  const product = page.locator('[data-nav-page="ProductDetailRoute"]');
+  await expect(product.getByRole("heading").first()).toBeVisible();
+  await expect(banner(page)).toBeVisible();
+  await expect.poll(async () => (await loggedEvents(page, "banner_showed")).length).toBe(1);
+
+  await back(page);
+  await expect(banner(page)).toHaveCount(0);
+  await expect(product).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Open the page" })).toBeVisible();
+});
