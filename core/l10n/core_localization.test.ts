@@ -335,6 +335,11 @@ const plainTexts: readonly (readonly [string, string, string])[] = [
   ["openMenu", "Abrir el menú", "Open the menu"],
   ["chooseDates", "Elegir fechas", "Choose dates"],
   ["removeDates", "Quitar fechas", "Remove dates"],
+  // image carousels and the gallery
+  ["seePictures", "Ver las imágenes", "See the pictures"],
+  ["seeLogo", "Ver el logo", "See the logo"],
+  ["previousPicture", "Imagen anterior", "Previous picture"],
+  ["nextPicture", "Imagen siguiente", "Next picture"],
 ];
 
 // Accessor, the value put in, Spanish wording, English wording.

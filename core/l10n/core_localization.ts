@@ -256,6 +256,14 @@ export interface CoreLocalization {
   // Filters
   readonly chooseDates: string;
   readonly removeDates: string;
+
+  // Image carousels and the gallery
+  /** The name of a carousel of several pictures, which opens them full screen. */
+  readonly seePictures: string;
+  /** The name of a business's round logo, which opens it full screen. */
+  readonly seeLogo: string;
+  readonly previousPicture: string;
+  readonly nextPicture: string;
 }
 
 export const CoreLocalization = {

@@ -254,4 +254,10 @@ export class CoreLocalizationEn implements CoreLocalization {
   // Filters
   readonly chooseDates = "Choose dates";
   readonly removeDates = "Remove dates";
+
+  // Image carousels and the gallery
+  readonly seePictures = "See the pictures";
+  readonly seeLogo = "See the logo";
+  readonly previousPicture = "Previous picture";
+  readonly nextPicture = "Next picture";
 }

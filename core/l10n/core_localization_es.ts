@@ -254,4 +254,10 @@ export class CoreLocalizationEs implements CoreLocalization {
   // Filters
   readonly chooseDates = "Elegir fechas";
   readonly removeDates = "Quitar fechas";
+
+  // Image carousels and the gallery
+  readonly seePictures = "Ver las imágenes";
+  readonly seeLogo = "Ver el logo";
+  readonly previousPicture = "Imagen anterior";
+  readonly nextPicture = "Imagen siguiente";
 }
