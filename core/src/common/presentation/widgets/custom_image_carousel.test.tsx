@@ -1,5 +1,6 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type * as EmblaReact from "embla-carousel-react";
 import type { UseEmblaCarouselType } from "embla-carousel-react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderOnPage } from "../../../../test_support/render_on_page";
@@ -8,7 +9,7 @@ import { CustomImageCarousel } from "./custom_image_carousel";
 // The carousel library's own handle, caught as the carousel makes it, so a test can swipe.
 const carousels = vi.hoisted(() => ({ last: undefined as UseEmblaCarouselType[1] }));
 vi.mock("embla-carousel-react", async (importOriginal) => {
-  const real = await importOriginal<typeof import("embla-carousel-react")>();
+  const real = await importOriginal<typeof EmblaReact>();
   return {
     ...real,
     default: (...args: Parameters<typeof real.default>) => {
