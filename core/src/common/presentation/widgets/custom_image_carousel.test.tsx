@@ -2,6 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type * as EmblaReact from "embla-carousel-react";
 import type { UseEmblaCarouselType } from "embla-carousel-react";
+import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderOnPage } from "../../../../test_support/render_on_page";
 import { CustomImageCarousel } from "./custom_image_carousel";
@@ -163,5 +164,23 @@ describe("CustomImageCarousel", () => {
     expect(reported.at(-1)).toBe(4);
     expect(activeDot(container)).toBe("4");
     expect(within(gallery()!).getByRole("button", { name: "Imagen anterior" })).toBeEnabled();
+  });
+
+  it("stays where it is when the page gives it another first page later", async () => {
+    function Page() {
+      const [start, setStart] = useState(0);
+      return (
+        <>
+          <button onClick={() => setStart(3)}>other start</button>
+          <CustomImageCarousel images={urls(5)} width={430} height={344} initialIndex={start} />
+        </>
+      );
+    }
+    renderOnPage(() => <Page />);
+    act(() => embla().scrollNext());
+
+    await userEvent.click(screen.getByRole("button", { name: "other start" }));
+
+    expect(embla().selectedScrollSnap()).toBe(1);
   });
 });
