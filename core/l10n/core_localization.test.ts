@@ -341,6 +341,11 @@ const plainTexts: readonly (readonly [string, string, string])[] = [
   ["call", "Llamar", "Call"],
   ["whatsApp", "WhatsApp", "WhatsApp"],
   ["contact", "Contactar", "Contact"],
+  // image carousels and the gallery
+  ["seePictures", "Ver las imágenes", "See the pictures"],
+  ["seeLogo", "Ver el logo", "See the logo"],
+  ["previousPicture", "Imagen anterior", "Previous picture"],
+  ["nextPicture", "Imagen siguiente", "Next picture"],
 ];
 
 // Accessor, the value put in, Spanish wording, English wording.

@@ -267,6 +267,13 @@ export interface CoreLocalization {
   readonly whatsApp: string;
   /** The name of the contact button that opens the call and WhatsApp buttons. */
   readonly contact: string;
+  // Image carousels and the gallery
+  /** The name of a carousel of several pictures, which opens them full screen. */
+  readonly seePictures: string;
+  /** The name of a business's round logo, which opens it full screen. */
+  readonly seeLogo: string;
+  readonly previousPicture: string;
+  readonly nextPicture: string;
 }
 
 export const CoreLocalization = {

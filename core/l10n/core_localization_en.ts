@@ -261,4 +261,9 @@ export class CoreLocalizationEn implements CoreLocalization {
   readonly call = "Call";
   readonly whatsApp = "WhatsApp";
   readonly contact = "Contact";
+  // Image carousels and the gallery
+  readonly seePictures = "See the pictures";
+  readonly seeLogo = "See the logo";
+  readonly previousPicture = "Previous picture";
+  readonly nextPicture = "Next picture";
 }

@@ -261,4 +261,9 @@ export class CoreLocalizationEs implements CoreLocalization {
   readonly call = "Llamar";
   readonly whatsApp = "WhatsApp";
   readonly contact = "Contactar";
+  // Image carousels and the gallery
+  readonly seePictures = "Ver las imágenes";
+  readonly seeLogo = "Ver el logo";
+  readonly previousPicture = "Imagen anterior";
+  readonly nextPicture = "Imagen siguiente";
 }
