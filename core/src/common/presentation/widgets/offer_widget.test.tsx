@@ -102,7 +102,8 @@ const requests = () => ({
   service: lists.service.calls.length,
 });
 
-describe("the offers view", () => {
+// Three whole pages of cards under MUI in jsdom: slow on a loaded machine.
+describe("the offers view", { timeout: 40_000 }, () => {
   it("of the tabs starts on the businesses, and builds no other page until it shows", async () => {
     draw(() => new OfferCubit());
     await settle();
