@@ -1,3 +1,4 @@
+import { detailHeaderHeight } from "../../../../common/presentation/widgets/detail_header_height";
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import { useCoreTexts } from "../../../../../l10n/use_core_localization";
@@ -109,7 +110,7 @@ function ItemDetailView<M extends DetailModel>({
     addressImagePadding: screen.pick(0, screen.h(3), screen.h(3)),
     addressIconSize: screen.pick(screen.w(20), screen.w(16), screen.w(16)),
     carouselWidth: screen.sw(1),
-    carouselHeight: screen.pick(screen.sw(0.95), screen.sw(0.8), screen.sw(0.8)),
+    carouselHeight: detailHeaderHeight(screen, screen.pick(screen.sw(0.95), screen.sw(0.8), screen.sw(0.8))),
     fabSize: screen.w(56),
     fabMargin: screen.w(16),
   }));
