@@ -22,6 +22,16 @@ const businessPackageScreen = lazyScreen(() =>
     (module) => module.BusinessPackageScreen,
   ),
 );
+const businessDetailScreen = lazyScreen(() =>
+  import("../../../../core/src/features/business_detail/presentation/screens/business_detail_screen").then(
+    (module) => module.BusinessDetailScreen,
+  ),
+);
+const businessOfferScreen = lazyScreen(() =>
+  import("../../../../core/src/features/business_offer/presentation/screens/business_offer_screen").then(
+    (module) => module.BusinessOfferScreen,
+  ),
+);
 
 /** The core pages that are not built yet: they show the placeholder page meanwhile. */
 const pendingCoreScreens: readonly CoreScreenName[] = [
@@ -32,9 +42,6 @@ const pendingCoreScreens: readonly CoreScreenName[] = [
   "RecoverPasswordRoute",
   "ProfileRoute",
   "EditProfileRoute",
-  // business pages
-  "BusinessDetailRoute",
-  "BusinessOfferRoute",
   // item detail pages
   "ProductDetailRoute",
   "ServiceDetailRoute",
@@ -64,12 +71,21 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerCoreScreen("OnboardingRoute", onboardingScreen);
   registerCoreScreen("UndefinedRoute", undefinedScreen);
   registerCoreScreen("BusinessPackageRoute", businessPackageScreen);
+  registerCoreScreen("BusinessDetailRoute", businessDetailScreen);
+  registerCoreScreen("BusinessOfferRoute", businessOfferScreen);
   const dashboardScreen = lazyScreen(loaders.dashboard);
   registerClientScreen("DashboardRoute", dashboardScreen);
   registerClientScreen("BusinessRoute", lazyScreen(loaders.business));
   registerClientScreen("RestaurantsRoute", lazyScreen(loaders.restaurants));
   registerClientScreen("EventsRoute", lazyScreen(loaders.events));
-  laterScreens = [onboardingScreen, undefinedScreen, dashboardScreen];
+  // A card opens a business page at once: its code comes once the splash has made way.
+  laterScreens = [
+    onboardingScreen,
+    undefinedScreen,
+    dashboardScreen,
+    businessDetailScreen,
+    businessOfferScreen,
+  ];
   for (const name of pendingCoreScreens) registerCoreScreen(name, undefinedScreen);
 }
 
