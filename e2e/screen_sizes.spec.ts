@@ -1,6 +1,7 @@
 import { expect, test } from "./support/app_fixture";
 import { keyboardFaults } from "./support/keyboard_check";
 import { faultLine, layoutFaults } from "./support/layout_check";
+import * as reachBusiness from "./support/reach_business_screens";
 import * as reach from "./support/reach_screens";
 import { windowSizes } from "./support/window_sizes";
 
@@ -25,6 +26,8 @@ const screens: readonly [string, (way: reach.ScreenWay) => Promise<void>][] = [
   ["the dashboard's events tab", reach.toEventsTab],
   ["the business package dialog", reach.toBusinessPackageDialog],
   ["the business package page", reach.toBusinessPackagePage],
+  ["the business detail page", reachBusiness.toBusinessDetailPage],
+  ["the business offers page", reachBusiness.toBusinessOfferPage],
 ];
 
 test.use({ viewport: windowSizes[0] });

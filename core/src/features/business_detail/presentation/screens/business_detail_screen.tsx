@@ -129,10 +129,12 @@ export function BusinessDetailScreen({
         blockScreenWhileLoading={blockScreenWhileLoading}
         withScaffold={withScaffold}
         initialErrorWidget={({ cubit }, error) => (
-          <DetailInitErrorWidget
-            message={error.message}
-            onRetry={() => void cubit.resetCubit(cubit.state.data)}
-          />
+          <Box component="main" sx={{ height: "100%" }}>
+            <DetailInitErrorWidget
+              message={error.message}
+              onRetry={() => void cubit.resetCubit(cubit.state.data)}
+            />
+          </Box>
         )}
         successWidget={({ cubit, state }) =>
           state.data.businessEntity === undefined ? null : (

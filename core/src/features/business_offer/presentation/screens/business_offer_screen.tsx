@@ -106,10 +106,12 @@ export function BusinessOfferScreen({
       withScaffold={withScaffold}
       loadingText={texts.loadingInformation}
       initialErrorWidget={({ cubit }, error) => (
-        <DetailInitErrorWidget
-          message={error.message}
-          onRetry={() => void cubit.resetCubit(cubit.state.data)}
-        />
+        <Box component="main" sx={{ height: "100%" }}>
+          <DetailInitErrorWidget
+            message={error.message}
+            onRetry={() => void cubit.resetCubit(cubit.state.data)}
+          />
+        </Box>
       )}
       successWidget={({ state }) =>
         state.data.businessEntity === undefined ? null : (
