@@ -4,6 +4,7 @@ import { registerCoreRouterService } from "../../../../../test_support/core_rout
 import { detailRouteEntries } from "../../../../../test_support/detail_routes";
 import { useBaseUrl } from "../../../../../test_support/environment";
 import { renderWithRoot } from "../../../../../test_support/render_with_root";
+import type { BusinessEntity } from "../../../../common/domain/entities/business_entity";
 import { DataResponse } from "../../../../common/domain/entities/data_response";
 import type { IBusinessRepository } from "../../../../common/domain/repositories/i_business_repository";
 import { GetBusinessById } from "../../../../common/domain/use_cases/get_business_by_id";
@@ -86,9 +87,12 @@ describe("the business offers page", () => {
   });
 
   it("opened alone by its address loads the business; back puts its detail page in place of the stack", async () => {
+    let answer: (response: DataResponse<BusinessEntity>) => void = () => undefined;
+    getBusinessById.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const root = renderWithRoot({ routes: detailRouteEntries() });
     act(() => void root.router.replacePath("/business/offer/12"));
     expect(await screen.findByText("Cargando información...")).toBeInTheDocument();
+    answer(DataResponse.success({ data: trattoria }));
     await title();
     expect(getBusinessById.mock.calls).toEqual([[12]]);
     fireEvent.click(screen.getByRole("button", { name: "Atrás" }));
