@@ -218,7 +218,7 @@ test("the business list scrolled past three pages is where it was after a card's
   const sent = requests.length;
   await card.click();
   await expect.poll(() => pathOf(page)).toMatch(/^\/business\/detail\/\d+$/);
-  await expect(page.getByRole("main").getByText(texts.undefinedRoute)).toBeVisible();
+  await expect(page.getByRole("heading", { level: 2, name: name ?? "" })).toBeVisible();
   // The click scrolled the card into view first.
   const offset = await scrollTop(list);
 

@@ -2,6 +2,7 @@ import { expect, test } from "./support/app_fixture";
 import { keyboardFaults } from "./support/keyboard_check";
 import { faultLine, layoutFaults } from "./support/layout_check";
 import * as reachItems from "./support/reach_item_screens";
+import * as reachBusiness from "./support/reach_business_screens";
 import * as reach from "./support/reach_screens";
 import { windowSizes } from "./support/window_sizes";
 
@@ -29,6 +30,8 @@ const screens: readonly [string, (way: reach.ScreenWay) => Promise<void>][] = [
   ["the product detail page", reachItems.toProductDetail],
   ["the service detail page", reachItems.toServiceDetail],
   ["the event detail page", reachItems.toEventDetail],
+  ["the business detail page", reachBusiness.toBusinessDetailPage],
+  ["the business offers page", reachBusiness.toBusinessOfferPage],
 ];
 
 test.use({ viewport: windowSizes[0] });

@@ -37,6 +37,16 @@ const eventDetailScreen = lazyScreen(() =>
     (module) => module.EventDetailScreen,
   ),
 );
+const businessDetailScreen = lazyScreen(() =>
+  import("../../../../core/src/features/business_detail/presentation/screens/business_detail_screen").then(
+    (module) => module.BusinessDetailScreen,
+  ),
+);
+const businessOfferScreen = lazyScreen(() =>
+  import("../../../../core/src/features/business_offer/presentation/screens/business_offer_screen").then(
+    (module) => module.BusinessOfferScreen,
+  ),
+);
 
 /** The core pages that are not built yet: they show the placeholder page meanwhile. */
 const pendingCoreScreens: readonly CoreScreenName[] = [
@@ -47,9 +57,6 @@ const pendingCoreScreens: readonly CoreScreenName[] = [
   "RecoverPasswordRoute",
   "ProfileRoute",
   "EditProfileRoute",
-  // business pages
-  "BusinessDetailRoute",
-  "BusinessOfferRoute",
 ];
 
 /** The screens fetched after start-up. */
@@ -78,12 +85,21 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerCoreScreen("ProductDetailRoute", productDetailScreen);
   registerCoreScreen("ServiceDetailRoute", serviceDetailScreen);
   registerCoreScreen("EventDetailRoute", eventDetailScreen);
+  registerCoreScreen("BusinessDetailRoute", businessDetailScreen);
+  registerCoreScreen("BusinessOfferRoute", businessOfferScreen);
   const dashboardScreen = lazyScreen(loaders.dashboard);
   registerClientScreen("DashboardRoute", dashboardScreen);
   registerClientScreen("BusinessRoute", lazyScreen(loaders.business));
   registerClientScreen("RestaurantsRoute", lazyScreen(loaders.restaurants));
   registerClientScreen("EventsRoute", lazyScreen(loaders.events));
-  laterScreens = [onboardingScreen, undefinedScreen, dashboardScreen];
+  // A card opens a business page at once: its code comes once the splash has made way.
+  laterScreens = [
+    onboardingScreen,
+    undefinedScreen,
+    dashboardScreen,
+    businessDetailScreen,
+    businessOfferScreen,
+  ];
   for (const name of pendingCoreScreens) registerCoreScreen(name, undefinedScreen);
 }
 

@@ -61,7 +61,7 @@ export function ContactWidget({ contact, getMessage }: ContactWidgetProps) {
           sx={{
             boxSizing: "border-box",
             width: px(width),
-            height: px(height),
+            minHeight: px(height),
             padding: px(paddingSpace),
             border: `1px solid ${theme.palette.scheme.outline || theme.palette.scheme.onBackground}`,
             borderRadius: radius,
@@ -74,11 +74,12 @@ export function ContactWidget({ contact, getMessage }: ContactWidgetProps) {
           <Box sx={{ width: px(iconWidth), flexShrink: 0, display: "flex", justifyContent: "center" }}>
             {icon === undefined ? null : <SvgAssetImage path={icon} width={iconWidth} height={iconWidth} />}
           </Box>
-          <Box sx={{ flex: 1, minWidth: 0, overflowX: "auto", whiteSpace: "nowrap", textAlign: "center" }}>
+          {/* A long value wraps and the tile grows: a value cut or scrolled in its tile could not be read. */}
+          <Box sx={{ flex: 1, minWidth: 0, textAlign: "center" }}>
             <Typography
               component="span"
               variant="bodySmall"
-              sx={{ color: WidgetUtils.getBlueColorFromApp(theme) }}
+              sx={{ color: WidgetUtils.getBlueColorFromApp(theme), overflowWrap: "anywhere" }}
             >
               {contact.value}
             </Typography>
