@@ -78,16 +78,14 @@ test("a shared link of a business's offers opens the page; back leads to the bus
   page,
   ownBackend,
 }) => {
-  test.fixme(
-    true,
-    "back from a page opened alone needs the leaving of a lone page, which lands with the detail kit",
-  );
   const shared = ownBackend.state.data.businesses.find((business) => business.id === 12);
   await page.route("**/assets/config/prod_app_config.json", (route) =>
     route.fulfill({ contentType: "application/json", body: environmentSettings(ownBackend.url) }),
   );
   await page.goto(`${ownBackend.url}/deeplink/business/offer/12?r=7`);
   await expect(offersHeading(page, shared?.name ?? "")).toBeVisible();
+  // A user's first tap makes the page's back its own.
+  await offersHeading(page, shared?.name ?? "").click();
   await back(page);
   await expect(detailHeading(page, shared?.name ?? "")).toBeVisible();
   expect(pathOf(page)).toBe("/business/detail/12");
@@ -112,10 +110,6 @@ test('the address "/business/detail/abc" asks nothing and shows the error view',
   page,
   openApp,
 }) => {
-  test.fixme(
-    true,
-    "a detail address opened directly reopens its page only once the start treats it as a link",
-  );
   await openApp("/business/detail/abc");
   await expect(page.getByRole("main").getByText(texts.unexpectedProblem)).toBeVisible();
 });
@@ -138,7 +132,6 @@ test("the tab is named after the business on its detail page and its offers page
   ownBackend,
   problems,
 }) => {
-  test.fixme(true, "tab titles land with the detail kit");
   await toBusinessDetailPage({ page, openApp, ownBackend, problems });
   await expect(page).toHaveTitle(openedBusiness);
   await page.getByRole("button", { name: texts.seeProductsAndServices }).click();

@@ -1,3 +1,4 @@
+import { detailHeaderHeight } from "../../../../common/presentation/widgets/detail_header_height";
 import Box from "@mui/material/Box";
 import { useCoreTexts } from "../../../../../l10n/use_core_localization";
 import type { BusinessEntity } from "../../../../common/domain/entities/business_entity";
@@ -46,7 +47,7 @@ function BusinessDetailLoadedView({ cubit, business, showProductsAndServices, ap
   const { verticalSeparator, horizontalPadding } = useDetailSectionValues();
   const { carouselWidth, carouselHeight, profileSize } = useResponsiveValues(({ screen }) => ({
     carouselWidth: screen.sw(1),
-    carouselHeight: screen.sw(screen.pick(0.95, 0.8, 0.8)),
+    carouselHeight: detailHeaderHeight(screen, screen.sw(screen.pick(0.95, 0.8, 0.8))),
     profileSize: screen.sw(screen.pick(0.4, 0.34, 0.34)),
   }));
   const images = (business.images ?? []).map((image) => image.url);
@@ -84,6 +85,7 @@ function BusinessDetailLoadedView({ cubit, business, showProductsAndServices, ap
               profileSize={profileSize}
               carouselWidth={carouselWidth}
               carouselHeight={carouselHeight}
+              height={carouselHeight + profileSize / 2}
               initialIndex={cubit.selectedImageIndex}
               onPageChanged={(index) => (cubit.selectedImageIndex = index)}
               buttonText={images.length > 0 ? texts.modifyPhotos : texts.addPhotos}
