@@ -3,6 +3,7 @@ import { AppLocalizationsEs } from "../client/l10n/app_localizations_es";
 import { CoreLocalizationEs } from "../core/l10n/core_localization_es";
 import { environmentSettings, expect, test } from "./support/app_fixture";
 import { appBackendUrl } from "./support/app_server";
+import { walkGallery } from "./support/gallery_walk";
 import { recordLaunchedLinks } from "./support/launched_links";
 import { back, pathOf } from "./support/page_helpers";
 import { openedBusiness, toBusinessDetailPage, toBusinessOfferPage } from "./support/reach_business_screens";
@@ -19,7 +20,7 @@ test.use({ viewport: { width: 430, height: 884 } });
 const detailHeading = (page: Page, name: string | RegExp) => page.getByRole("heading", { level: 2, name });
 const offersHeading = (page: Page, name: string) => page.getByRole("heading", { level: 1, name });
 
-test("a business card opens its page: its sections, its offers and back, its contacts", async ({
+test("a business card opens its page: its sections, its pictures, its offers and back, its contacts", async ({
   page,
   openApp,
   ownBackend,
@@ -32,6 +33,7 @@ test("a business card opens its page: its sections, its offers and back, its con
   const main = page.getByRole("main").filter({ visible: true });
   await expect(main.getByText(opened?.slogan ?? "", { exact: true })).toBeVisible();
   await expect(main.getByText(texts.contacts, { exact: true })).toBeVisible();
+  await walkGallery(page, page.locator('[data-nav-page="BusinessDetailRoute"]'));
 
   await page.getByRole("button", { name: texts.seeProductsAndServices }).click();
   await expect(offersHeading(page, openedBusiness)).toBeVisible();

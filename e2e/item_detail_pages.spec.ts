@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { CoreLocalizationEs } from "../core/l10n/core_localization_es";
 import { environmentSettings, expect, test } from "./support/app_fixture";
 import { appBackendUrl, appUrl } from "./support/app_server";
+import { walkGallery } from "./support/gallery_walk";
 import { recordLaunchedLinks } from "./support/launched_links";
 import { back, pathOf } from "./support/page_helpers";
 import {
@@ -51,7 +52,7 @@ const cardCases: readonly CardCase[] = [
 ];
 
 for (const { item, listPath, phone, whatsappSentence, businessId } of cardCases) {
-  test(`${item.name}: its card opens its page, whose contact button, business button and back work`, async ({
+  test(`${item.name}: its card opens its page, whose pictures, contact button, business button and back work`, async ({
     page,
     openApp,
     ownBackend,
@@ -61,6 +62,7 @@ for (const { item, listPath, phone, whatsappSentence, businessId } of cardCases)
     const launched = await recordLaunchedLinks(page);
     await openItemFromItsCard(page, item);
     const shown = itemPage(page, item);
+    await walkGallery(page, shown);
 
     await shown.getByRole("button", { name: texts.goToBusiness }).click();
     await expect.poll(() => pathOf(page)).toBe(`/business/detail/${businessId}`);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { CoreLocalizationEs } from "../core/l10n/core_localization_es";
+import { swipeAcross } from "./support/gallery_walk";
 import { harnessUrl } from "./support/harness_server";
 import { keyboardFaults } from "./support/keyboard_check";
 import { faultLine, layoutFaults } from "./support/layout_check";
@@ -168,16 +169,7 @@ const galleryPicture = (page: Page) =>
   viewer(page).locator(".yarl__slide_current .yarl__slide_image").getAttribute("src");
 
 /** A drag with the mouse across most of the carousel: "forward" brings the next picture. */
-async function swipe(page: Page, direction: "forward" | "back"): Promise<void> {
-  const box = (await carousel(page).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width * (direction === "forward" ? 0.8 : 0.2);
-  const by = (direction === "forward" ? -0.6 : 0.6) * box.width;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(from + (by * step) / 8, y);
-  await page.mouse.up();
-}
+const swipe = (page: Page, direction: "forward" | "back") => swipeAcross(page, carousel(page), direction);
 
 /** A drag with the mouse across the open gallery. */
 async function swipeGallery(page: Page, direction: "forward" | "back"): Promise<void> {
