@@ -10,6 +10,7 @@ import {
   haircutService,
   itemPage,
   openItemFromItsCard,
+  searchItemCard,
   trovaEvent,
   type SeedItem,
 } from "./support/reach_item_screens";
@@ -92,6 +93,32 @@ for (const { item, listPath, phone, whatsappSentence, businessId } of cardCases)
       expect(chat.searchParams.get("text")).toContain(`${item.path}?r=`);
       expect(chat.searchParams.get("text")).toContain(whatsappSentence);
     }
+  });
+}
+
+for (const [item, row] of [
+  [cakeProduct, texts.seeProductDetails],
+  [haircutService, texts.seeServiceDetails],
+  [trovaEvent, texts.seeEventDetails],
+] as const) {
+  test(`${item.name}: its card's menu opens its page, which names the browser tab while it shows`, async ({
+    page,
+    openApp,
+    ownBackend,
+    problems,
+  }) => {
+    await toDashboard({ page, openApp, ownBackend, problems });
+    const before = await page.title();
+    const card = await searchItemCard(page, item);
+    await card.getByRole("button", { name: texts.itemOptions }).click();
+    await page.locator(".MuiDrawer-paper").getByText(row, { exact: true }).click();
+    await expect(heading(page, item)).toBeVisible();
+    expect(pathOf(page)).toBe(item.path);
+    await expect(page).toHaveTitle(item.name);
+
+    await back(page);
+    await expect(itemPage(page, item)).toHaveCount(0);
+    await expect(page).toHaveTitle(before);
   });
 }
 

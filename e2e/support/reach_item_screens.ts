@@ -49,6 +49,13 @@ export const trovaEvent: SeedItem = {
 
 /** From the dashboard on the screen, the item's card in its tab, found by a search of its name. */
 export async function openItemFromItsCard(page: Page, item: SeedItem): Promise<void> {
+  await (await searchItemCard(page, item)).click();
+  await expect.poll(() => pathOf(page)).toBe(item.path);
+  await expect(itemPage(page, item).getByRole("heading", { name: item.name, level: 2 })).toBeVisible();
+}
+
+/** The item's card in its tab's list, found by its name in the list's search bar. */
+export async function searchItemCard(page: Page, item: SeedItem): Promise<Locator> {
   const tab = item.typeButton === undefined ? texts.eventsTab : texts.businessesTab;
   await page.locator(".MuiBottomNavigation-root").getByRole("button", { name: tab, exact: true }).click();
   let list = shownTab(page);
@@ -61,9 +68,7 @@ export async function openItemFromItsCard(page: Page, item: SeedItem): Promise<v
   await field.press("Enter");
   const card = cards(list).filter({ visible: true }).first();
   await expect(card).toHaveAttribute("aria-label", item.name);
-  await card.click();
-  await expect.poll(() => pathOf(page)).toBe(item.path);
-  await expect(itemPage(page, item).getByRole("heading", { name: item.name, level: 2 })).toBeVisible();
+  return card;
 }
 
 /** The page of the item, as the navigator marks it. */
