@@ -17,9 +17,12 @@ import {
 } from "../../../../common/routes/business_detail_route";
 import type { BusinessOfferRouteArgs } from "../../../../common/routes/business_offer_route";
 import { AdService } from "../../../../common/services/ad_service";
+import { ApplicationService } from "../../../../common/services/application_service";
 import { DeviceServices } from "../../../../common/utils/device_services";
 import { HostedPlatform, type LocalHostedServices } from "../../../../platform/hosted/hosted_platform";
 import { serviceLocator } from "../../../../platform/service_locator/service_locator";
+import { MemoryPreferences } from "../../../../platform/storage/memory_preferences";
+import { MemorySecureStorage } from "../../../../platform/storage/memory_secure_storage";
 import { registerBusinessDetailScreens } from "../../register_business_detail_screens";
 
 let hosted: LocalHostedServices;
@@ -54,6 +57,13 @@ beforeEach(async () => {
   hosted = HostedPlatform.useLocal();
   await useBaseUrl("https://api.orvanta.example");
   registerCoreRouterService();
+  serviceLocator.registerSingleton(
+    ApplicationService,
+    new ApplicationService({
+      secureStorage: new MemorySecureStorage(),
+      sharedPreferences: new MemoryPreferences(),
+    }),
+  );
   serviceLocator.registerSingleton(AdService, new AdService());
   getBusinessById = vi.fn<IBusinessRepository["getBusinessById"]>(() =>
     Promise.resolve(DataResponse.success({ data: trattoria })),
