@@ -61,7 +61,8 @@ test("the banner shows over a detail page, and its close button takes it away an
 test("See details opens the advertised item's page", async ({ page, ownBackend }) => {
   await openKitPage(page, ownBackend);
   await banner(page).getByRole("button", { name: texts.seeDetails }).click();
-  await expect(banner(page)).toHaveCount(0);
+  // The kit page's banner goes; the item's own page may show one of its own.
+  await expect(page.locator('[data-nav-page="KitRoute"] [data-ad-banner]')).toHaveCount(0);
   await expect
     .poll(() => pathOf(page))
     .toMatch(/^\/(business\/detail|products\/detail|services\/detail|events\/detail)\/\d+$/);
