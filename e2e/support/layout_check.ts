@@ -120,6 +120,9 @@ function survey({ ids, attribute }: { ids: number[] | null; attribute: string })
     readonly box: Box;
     readonly element: Element | null;
     readonly scrollable: boolean;
+    /** The axes it scrolls along, when it is scrollable. */
+    readonly scrollsX: boolean;
+    readonly scrollsY: boolean;
   }
   const clipOf = (element: Element): Clip | null => {
     const style = getComputedStyle(element);
@@ -131,6 +134,8 @@ function survey({ ids, attribute }: { ids: number[] | null; attribute: string })
     const left = rect.left + element.clientLeft;
     const top = rect.top + element.clientTop;
     const scrolls = (value: string) => value === "auto" || value === "scroll";
+    const scrollsX = scrolls(style.overflowX) && element.scrollWidth > element.clientWidth;
+    const scrollsY = scrolls(style.overflowY) && element.scrollHeight > element.clientHeight;
     return {
       box: {
         left: clipsX ? left : -Infinity,
@@ -139,9 +144,9 @@ function survey({ ids, attribute }: { ids: number[] | null; attribute: string })
         bottom: clipsY ? top + element.clientHeight : Infinity,
       },
       element,
-      scrollable:
-        (scrolls(style.overflowX) && element.scrollWidth > element.clientWidth) ||
-        (scrolls(style.overflowY) && element.scrollHeight > element.clientHeight),
+      scrollable: scrollsX || scrollsY,
+      scrollsX,
+      scrollsY,
     };
   };
   // Every clip on the way to the window, innermost first; a text is clipped by its own element too.
@@ -158,14 +163,16 @@ function survey({ ids, attribute }: { ids: number[] | null; attribute: string })
     const root = document.scrollingElement ?? document.documentElement;
     const rootStyle = getComputedStyle(document.documentElement);
     const bodyStyle = getComputedStyle(document.body);
+    const rootScrolls =
+      !inFixedLayer(from) && rootStyle.overflow !== "hidden" && bodyStyle.overflow !== "hidden";
+    const rootScrollsX = rootScrolls && root.scrollWidth > root.clientWidth;
+    const rootScrollsY = rootScrolls && root.scrollHeight > root.clientHeight;
     clips.push({
       box: { left: 0, top: 0, right: root.clientWidth, bottom: root.clientHeight },
       element: null,
-      scrollable:
-        !inFixedLayer(from) &&
-        rootStyle.overflow !== "hidden" &&
-        bodyStyle.overflow !== "hidden" &&
-        (root.scrollHeight > root.clientHeight || root.scrollWidth > root.clientWidth),
+      scrollable: rootScrollsX || rootScrollsY,
+      scrollsX: rootScrollsX,
+      scrollsY: rootScrollsY,
     });
     return clips;
   };
@@ -296,13 +303,18 @@ function survey({ ids, attribute }: { ids: number[] | null; attribute: string })
         return { id, label, faults };
       }
       // The wheel turns over the innermost area that scrolls toward the item and shows some of itself;
-      // a list that lies out of view itself is brought in by the area around it first.
+      // a list that lies out of view itself is brought in by the area around it first. It turns only
+      // along the axes that area scrolls: a sideways part of the turn would go to a row that scrolls
+      // sideways under the pointer instead (a row scrolled past the item, inside a list that scrolls down).
       for (const [index, clip] of clips.entries()) {
         if (!clip.scrollable || inside(box, clip.box)) continue;
         const area = clips.slice(index).reduce((visible, outer) => intersect(visible, outer.box), everywhere);
         if (isEmpty(area)) continue;
-        const outY = box.bottom > clip.box.bottom + tolerance || box.top < clip.box.top - tolerance;
-        const outX = box.right > clip.box.right + tolerance || box.left < clip.box.left - tolerance;
+        const outY =
+          clip.scrollsY && (box.bottom > clip.box.bottom + tolerance || box.top < clip.box.top - tolerance);
+        const outX =
+          clip.scrollsX && (box.right > clip.box.right + tolerance || box.left < clip.box.left - tolerance);
+        if (!outX && !outY) continue;
         const dy = box.bottom > clip.box.bottom ? box.bottom - clip.box.bottom : box.top - clip.box.top;
         const dx = box.right > clip.box.right ? box.right - clip.box.right : box.left - clip.box.left;
         return {

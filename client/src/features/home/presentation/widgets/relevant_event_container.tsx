@@ -43,6 +43,8 @@ export function RelevantEventContainer({ cardModel }: { readonly cardModel: Even
           color: theme.palette.scheme.secondary,
           fontWeight: 500,
           lineHeight: 1.3,
+          // Poppins draws a little below a line this tight; the row clips what overflows it.
+          paddingBottom: "0.1em",
           textAlign: "center",
           overflowWrap: "anywhere",
         }}

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTheme } from "@mui/material/styles";
-import { useId, type ReactNode } from "react";
+import { useId, type FocusEvent, type ReactNode } from "react";
 import { px } from "../../../../../../core/src/common/presentation/widgets/css_units";
 import { CustomCardWidget } from "../../../../../../core/src/common/presentation/widgets/custom_card_widget";
 import { PortraitScreenProvider } from "../../../../../../core/src/common/presentation/widgets/portrait_screen_provider";
@@ -26,6 +26,18 @@ export function RelevantItemsCarousel(props: RelevantItemsCarouselProps) {
       <FramedSection {...props} />
     </PortraitScreenProvider>
   );
+}
+
+/**
+ * Brings a tile that the keyboard focuses wholly into view: the browser leaves one that shows in part
+ * where it is, cut by the row's edge.
+ */
+function showFocusedTile(event: FocusEvent<HTMLElement>) {
+  const tile = event.target;
+  if (tile !== event.currentTarget && tile.matches(":focus-visible")) {
+    // Not every DOM has it (jsdom).
+    tile.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+  }
 }
 
 function FramedSection({ icon, title, items }: RelevantItemsCarouselProps) {
@@ -59,6 +71,7 @@ function FramedSection({ icon, title, items }: RelevantItemsCarouselProps) {
               arrow keys on the row itself, move it; a swipe past its end never leaves the page. */}
           <Box
             data-testid="relevant-items-row"
+            onFocus={showFocusedTile}
             sx={{
               display: "flex",
               flexDirection: "row",
