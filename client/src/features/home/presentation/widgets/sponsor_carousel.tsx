@@ -51,9 +51,13 @@ export function SponsorCarousel({ count, page, onShown }: SponsorCarouselProps) 
     const onSelect = () => {
       const selected = embla.selectedScrollSnap();
       embla.slideNodes().forEach((node, index) => {
-        node.inert = index !== selected;
-        if (index === selected) node.removeAttribute("aria-hidden");
-        else node.setAttribute("aria-hidden", "true");
+        if (index === selected) {
+          node.removeAttribute("inert");
+          node.removeAttribute("aria-hidden");
+        } else {
+          node.setAttribute("inert", "");
+          node.setAttribute("aria-hidden", "true");
+        }
       });
       shown.current(count === 0 ? 0 : selected % count);
     };
