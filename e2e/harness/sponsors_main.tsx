@@ -32,7 +32,7 @@ import { BrowserUrlLauncher } from "../../core/src/platform/url_launcher/browser
 
 // The sponsor card over the home feed's sponsors of the stand-in backend named by "?backend=", in the
 // app's own root view with the app's detail pages, laid out in the window's portrait frame as a page that
-// scrolls. "?count=N" keeps the first N sponsors. Tests read `harnessAnalytics()` (the events logged) and
+// scrolls. "?only=N" keeps the sponsor at N alone. Tests read `harnessAnalytics()` (the events logged) and
 // `harnessLaunched()` (the chats and calls handed over, kept instead of left for).
 
 const query = new URLSearchParams(location.search);
@@ -59,8 +59,8 @@ function SponsorsPage({
 function LoadedSponsorsPage({ home }: { readonly home: HomeInfoEntity }) {
   const [sponsors] = useState(() => {
     const all = sponsorItemWidgetModels(home.sponsorsAd?.sponsors ?? []);
-    const count = query.get("count");
-    return count === null ? all : all.slice(0, Number(count));
+    const only = query.get("only");
+    return only === null ? all : all.slice(Number(only), Number(only) + 1);
   });
   useEffect(() => {
     document.title = "Sponsor card harness";
