@@ -1,5 +1,11 @@
 import type { ContactEntity } from "../../../../../../core/src/common/domain/entities/contact_entity";
+import { BusinessEntity } from "../../../../../../core/src/common/domain/entities/business_entity";
+import { BusinessItemEntity } from "../../../../../../core/src/common/domain/entities/business_item_entity";
+import { EventEntity } from "../../../../../../core/src/common/domain/entities/event_entity";
 import type { SponsorEntity } from "../../../../../../core/src/common/domain/entities/sponsor_entity";
+import { SponsorBusinessItemWidgetModel } from "./sponsor_business_item_widget_model";
+import { SponsorBusinessWidgetModel } from "./sponsor_business_widget_model";
+import { SponsorEventWidgetModel } from "./sponsor_event_widget_model";
 
 /** What the sponsor card reads of one sponsored record. */
 export interface SponsorItemWidgetModel {
@@ -14,9 +20,28 @@ export interface SponsorItemWidgetModel {
   readonly item: unknown;
 }
 
-/** The sponsor card's models of `sponsors`, in order. */
+/** The card's model of one sponsor; none for a kind the card cannot show or a sponsor without its record. */
+function sponsorModelOf(sponsor: SponsorEntity): SponsorItemWidgetModel | undefined {
+  const item = sponsor.sponsorItem;
+  switch (sponsor.type) {
+    case 1:
+      return item instanceof BusinessEntity ? new SponsorBusinessWidgetModel(item) : undefined;
+    case 2:
+    case 3:
+      return item instanceof BusinessItemEntity ? new SponsorBusinessItemWidgetModel(item) : undefined;
+    case 4:
+      return item instanceof EventEntity ? new SponsorEventWidgetModel(item) : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** The sponsor card's models of `sponsors`, in order; sponsors it could not show are left out. */
 export function sponsorItemWidgetModels(sponsors: readonly SponsorEntity[]): SponsorItemWidgetModel[] {
-  // Interim form until the sponsor models land.
-  void sponsors;
-  return [];
+  const models: SponsorItemWidgetModel[] = [];
+  for (const sponsor of sponsors) {
+    const model = sponsorModelOf(sponsor);
+    if (model !== undefined) models.push(model);
+  }
+  return models;
 }
