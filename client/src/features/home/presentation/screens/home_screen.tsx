@@ -79,6 +79,7 @@ function HomeTile({ label, report, route, children }: HomeTileProps) {
       role="button"
       tabIndex={0}
       aria-label={label}
+      data-testid="home-tile"
       onClick={open}
       onKeyDown={onKeyDown}
       sx={{
