@@ -6,7 +6,7 @@ import { back, pathOf } from "./support/page_helpers";
 import { dashboardLink, toDashboard, toRegisterStep } from "./support/reach_screens";
 
 // The dashboard as a user reaches it: through the first onboarding step, then a link to it (the login
-// page, which leads there too, is not built yet). The home tab still shows the placeholder page.
+// page, which leads there too, is not built yet).
 
 const texts = new CoreLocalizationEs();
 const appTexts = new AppLocalizationsEs();

@@ -3,6 +3,7 @@ import { keyboardFaults } from "./support/keyboard_check";
 import { faultLine, layoutFaults } from "./support/layout_check";
 import * as reachItems from "./support/reach_item_screens";
 import * as reachBusiness from "./support/reach_business_screens";
+import * as reachHome from "./support/reach_home_screens";
 import * as reach from "./support/reach_screens";
 import { windowSizes } from "./support/window_sizes";
 
@@ -32,6 +33,7 @@ const screens: readonly [string, (way: reach.ScreenWay) => Promise<void>][] = [
   ["the event detail page", reachItems.toEventDetail],
   ["the business detail page", reachBusiness.toBusinessDetailPage],
   ["the business offers page", reachBusiness.toBusinessOfferPage],
+  ["the home tab's feed", reachHome.toHomeFeed],
 ];
 
 test.use({ viewport: windowSizes[0] });

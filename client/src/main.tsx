@@ -27,6 +27,8 @@ async function main(): Promise<void> {
       import("./features/dashboard/presentation/screens/dashboard_screen").then(
         (module) => module.DashboardScreen,
       ),
+    home: () =>
+      import("./features/home/presentation/screens/home_screen").then((module) => module.HomeScreen),
     business: () =>
       import("./features/business/presentation/screens/business_screen").then(
         (module) => module.BusinessScreen,

@@ -104,6 +104,10 @@ async function main(): Promise<void> {
       import("../../client/src/features/dashboard/presentation/screens/dashboard_screen").then(
         (module) => module.DashboardScreen,
       ),
+    home: () =>
+      import("../../client/src/features/home/presentation/screens/home_screen").then(
+        (module) => module.HomeScreen,
+      ),
     business: () =>
       import("../../client/src/features/business/presentation/screens/business_screen").then(
         (module) => module.BusinessScreen,

@@ -1,7 +1,7 @@
 import { registerCoreScreen, type CoreScreenName } from "../../../../core/src/common/routes/core_screens";
 import type { ComponentType } from "react";
 import type { NoScreenProps } from "../../../../core/src/common/routes/core_screens";
-import { registerClientScreen } from "../../common/routes/client_screens";
+import { registerClientScreen, type HomeScreenProps } from "../../common/routes/client_screens";
 import { registerSplashScreens } from "../../../../core/src/features/splash/register_splash_screens";
 import { lazyScreen } from "./presentation/lazy_screen";
 
@@ -68,15 +68,13 @@ let laterScreens: readonly { readonly preload: () => Promise<unknown> }[] = [
 /** Where the code of the app's own screens is fetched from; the entry point knows every feature. */
 export interface AppScreenLoaders {
   readonly dashboard: () => Promise<ComponentType<NoScreenProps>>;
+  readonly home: () => Promise<ComponentType<HomeScreenProps>>;
   readonly business: () => Promise<ComponentType<NoScreenProps>>;
   readonly restaurants: () => Promise<ComponentType<NoScreenProps>>;
   readonly events: () => Promise<ComponentType<NoScreenProps>>;
 }
 
-/**
- * Makes each screen the page of its route. The app's own pages that are not built yet (the home tab)
- * show the placeholder page by themselves.
- */
+/** Makes each screen the page of its route. */
 export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerSplashScreens();
   registerCoreScreen("OnboardingRoute", onboardingScreen);
@@ -89,6 +87,8 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerCoreScreen("BusinessOfferRoute", businessOfferScreen);
   const dashboardScreen = lazyScreen(loaders.dashboard);
   registerClientScreen("DashboardRoute", dashboardScreen);
+  const homeScreen = lazyScreen(loaders.home);
+  registerClientScreen("HomeRoute", homeScreen);
   registerClientScreen("BusinessRoute", lazyScreen(loaders.business));
   registerClientScreen("RestaurantsRoute", lazyScreen(loaders.restaurants));
   registerClientScreen("EventsRoute", lazyScreen(loaders.events));
@@ -97,6 +97,7 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
     onboardingScreen,
     undefinedScreen,
     dashboardScreen,
+    homeScreen,
     businessDetailScreen,
     businessOfferScreen,
   ];
