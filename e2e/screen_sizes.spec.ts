@@ -1,6 +1,7 @@
 import { expect, test } from "./support/app_fixture";
 import { keyboardFaults } from "./support/keyboard_check";
-import { faultLine, layoutFaults } from "./support/layout_check";
+import { faultLine, layoutFaults, settle } from "./support/layout_check";
+import { closeShownBanner } from "./support/sponsored_banner";
 import * as reachItems from "./support/reach_item_screens";
 import * as reachBusiness from "./support/reach_business_screens";
 import * as reachHome from "./support/reach_home_screens";
@@ -46,6 +47,9 @@ for (const [name, reachScreen] of screens) {
     const faults: string[] = [];
     for (const size of windowSizes) {
       await page.setViewportSize(size);
+      // A page drawn again at the new size may take its turn to show a sponsored banner; a user closes it.
+      await settle(page);
+      await closeShownBanner(page);
       const at = `${size.width}×${size.height}`;
       for (const fault of await layoutFaults(page)) faults.push(`${at} ${faultLine(fault)}`);
       for (const fault of await keyboardFaults(page)) faults.push(`${at} ${fault.kind}: "${fault.label}"`);

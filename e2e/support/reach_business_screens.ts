@@ -1,3 +1,4 @@
+import { closeBannerIfShown } from "./sponsored_banner";
 import { CoreLocalizationEs } from "../../core/l10n/core_localization_es";
 import { expect } from "./app_fixture";
 import { toBusinessTab, type ScreenWay } from "./reach_screens";
@@ -15,6 +16,7 @@ export async function toBusinessDetailPage(way: ScreenWay): Promise<void> {
   await field.press("Enter");
   await way.page.getByRole("button", { name: openedBusiness, exact: true }).filter({ visible: true }).click();
   await expect(way.page.getByRole("heading", { level: 2, name: openedBusiness })).toBeVisible();
+  await closeBannerIfShown(way.page);
 }
 
 /** The detail page's bottom button: the business's offers page. */

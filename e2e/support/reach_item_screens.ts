@@ -1,3 +1,4 @@
+import { closeBannerIfShown } from "./sponsored_banner";
 import type { Locator, Page } from "@playwright/test";
 import { CoreLocalizationEs } from "../../core/l10n/core_localization_es";
 import { expect } from "./app_fixture";
@@ -52,6 +53,7 @@ export async function openItemFromItsCard(page: Page, item: SeedItem): Promise<v
   await (await searchItemCard(page, item)).click();
   await expect.poll(() => pathOf(page)).toBe(item.path);
   await expect(itemPage(page, item).getByRole("heading", { name: item.name, level: 2 })).toBeVisible();
+  await closeBannerIfShown(page);
 }
 
 /** The item's card in its tab's list, found by its name in the list's search bar. */
