@@ -41,6 +41,31 @@ import { HomeScreen } from "./home_screen";
 let hosted: LocalHostedServices;
 let answers: (DataResponse<HomeInfoEntity> | Promise<DataResponse<HomeInfoEntity>>)[];
 
+// The sponsor card's carousel measures its pages and reads media queries; jsdom has neither.
+class StillObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+
+beforeEach(() => {
+  vi.stubGlobal("ResizeObserver", StillObserver);
+  vi.stubGlobal("IntersectionObserver", StillObserver);
+  vi.stubGlobal("matchMedia", (query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  }));
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 beforeEach(() => {
   hosted = HostedPlatform.useLocal();
   answers = [];
