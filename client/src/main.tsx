@@ -14,6 +14,7 @@ import { showStartUpFailure } from "./features/main/presentation/start_up_failur
 import { preloadLaterScreens, registerAppScreens } from "./features/main/register_app_screens";
 import { registerServiceWorker } from "./features/main/service_worker";
 import { startUp } from "./start_up";
+import { appScreenLoaders } from "./app_screen_loaders";
 
 async function main(): Promise<void> {
   const rootElement = document.getElementById("root") as HTMLElement;
@@ -22,24 +23,7 @@ async function main(): Promise<void> {
   // hook, though named like one.
   // eslint-disable-next-line react-hooks/rules-of-hooks
   AppLinks.use(new BrowserAppLinkSource(window, { reopensAtStart }));
-  registerAppScreens({
-    dashboard: () =>
-      import("./features/dashboard/presentation/screens/dashboard_screen").then(
-        (module) => module.DashboardScreen,
-      ),
-    home: () =>
-      import("./features/home/presentation/screens/home_screen").then((module) => module.HomeScreen),
-    business: () =>
-      import("./features/business/presentation/screens/business_screen").then(
-        (module) => module.BusinessScreen,
-      ),
-    restaurants: () =>
-      import("./features/restaurants/presentation/screens/restaurants_screen").then(
-        (module) => module.RestaurantsScreen,
-      ),
-    events: () =>
-      import("./features/events/presentation/screens/events_screen").then((module) => module.EventsScreen),
-  });
+  registerAppScreens(appScreenLoaders);
   let router;
   try {
     router = await startUp();

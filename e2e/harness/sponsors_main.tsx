@@ -1,3 +1,4 @@
+import { appScreenLoaders } from "../../client/src/app_screen_loaders";
 import { startCoreServices } from "../../core/test_support/start_core_services";
 import Box from "@mui/material/Box";
 import { StrictMode, useEffect, useState } from "react";
@@ -99,28 +100,7 @@ async function main(): Promise<void> {
   });
   Object.assign(window, { harnessAnalytics: () => analytics.events, harnessLaunched: () => launched });
 
-  registerAppScreens({
-    dashboard: () =>
-      import("../../client/src/features/dashboard/presentation/screens/dashboard_screen").then(
-        (module) => module.DashboardScreen,
-      ),
-    home: () =>
-      import("../../client/src/features/home/presentation/screens/home_screen").then(
-        (module) => module.HomeScreen,
-      ),
-    business: () =>
-      import("../../client/src/features/business/presentation/screens/business_screen").then(
-        (module) => module.BusinessScreen,
-      ),
-    restaurants: () =>
-      import("../../client/src/features/restaurants/presentation/screens/restaurants_screen").then(
-        (module) => module.RestaurantsScreen,
-      ),
-    events: () =>
-      import("../../client/src/features/events/presentation/screens/events_screen").then(
-        (module) => module.EventsScreen,
-      ),
-  });
+  registerAppScreens(appScreenLoaders);
   const appRoutes = new ClientRouter(ContextService.navigatorKey).routes.filter(
     (entry) => entry.path !== "/splash",
   );
