@@ -219,14 +219,21 @@ export async function keyboardFaults(page: Page): Promise<KeyboardFault[]> {
     if (feed !== undefined && !walked.has(feed)) await walkFeed(feed, focused);
     else note(focused);
   }
-  await page.evaluate((attribute) => {
-    for (const element of document.querySelectorAll(`[${attribute}], [${attribute}-feed]`)) {
-      element.removeAttribute(attribute);
-      element.removeAttribute(`${attribute}-feed`);
-    }
-  }, idAttribute);
+  // A carousel that turned during the walk put the controls of the page it left out of reach on purpose.
+  const turnedAway = new Set(
+    await page.evaluate((attribute) => {
+      const away = [...document.querySelectorAll(`[${attribute}]`)]
+        .filter((element) => element.closest('[aria-hidden="true"], [inert]') !== null)
+        .map((element) => Number(element.getAttribute(attribute)));
+      for (const element of document.querySelectorAll(`[${attribute}], [${attribute}-feed]`)) {
+        element.removeAttribute(attribute);
+        element.removeAttribute(`${attribute}-feed`);
+      }
+      return away;
+    }, idAttribute),
+  );
   return marked.flatMap(({ label }, id): KeyboardFault[] => {
-    if (!reached.has(id)) return [{ kind: "not reached", label }];
+    if (!reached.has(id)) return turnedAway.has(id) ? [] : [{ kind: "not reached", label }];
     return hidden.has(id) ? [{ kind: "out of view", label }] : [];
   });
 }

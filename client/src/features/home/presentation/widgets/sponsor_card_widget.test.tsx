@@ -219,6 +219,20 @@ describe("the sponsor card", () => {
     expect(shownSponsor(root.container)).toBe("2");
   });
 
+  it("keeps the sponsor whose contact has the focus, and turns again once the focus leaves", async () => {
+    const root = drawCard([shop, pizza, jazz]);
+    await pass(3000);
+    const contact = root.container.querySelector<HTMLElement>("[data-sponsor-index]:not([inert]) button");
+    if (contact === null) throw new Error("the sponsor on show has no contact button");
+    act(() => contact.focus());
+    await pass(7000);
+    expect(shownSponsor(root.container)).toBe("1");
+    expect(document.activeElement).toBe(contact);
+    act(() => contact.blur());
+    await pass(3000);
+    expect(shownSponsor(root.container)).toBe("2");
+  });
+
   it("starts again at the first sponsor when the sponsors change", async () => {
     const root = drawCard([shop, pizza, jazz]);
     act(() => embla().scrollTo(1, true));

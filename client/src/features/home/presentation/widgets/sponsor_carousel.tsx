@@ -19,7 +19,7 @@ export interface SponsorCarouselProps {
 
 /**
  * One page per sponsor. With two or more it turns by itself while its view is in front (not while a
- * page covers it or its tab is not the one shown), goes round endlessly and shows dots. Two pages are
+ * page covers it or its tab is not the one shown, nor while the focus is in it), goes round endlessly and shows dots. Two pages are
  * laid out twice, since the library may not loop two pages that each fill the view. Only the page on
  * show can be reached: the others are inert. A change of page renders only the dots.
  */
@@ -41,6 +41,8 @@ export function SponsorCarousel({ count, page, onShown }: SponsorCarouselProps) 
   }));
   const [viewportRef, embla] = useEmblaCarousel(setup.options, setup.plugins);
   const active = useViewActive();
+  // A keyboard user on a sponsor's button keeps it: the page it sits on would turn inert and drop the focus.
+  const [focusWithin, setFocusWithin] = useState(false);
   const shown = useRef(onShown);
   useEffect(() => {
     shown.current = onShown;
@@ -71,10 +73,10 @@ export function SponsorCarousel({ count, page, onShown }: SponsorCarouselProps) 
   useEffect(() => {
     const autoplay = embla?.plugins().autoplay;
     if (autoplay === undefined) return undefined;
-    if (active) autoplay.play();
+    if (active && !focusWithin) autoplay.play();
     else autoplay.stop();
     return () => autoplay.stop();
-  }, [embla, active]);
+  }, [embla, active, focusWithin]);
 
   const source = useMemo<ShownPageSource>(
     () => ({
@@ -91,7 +93,13 @@ export function SponsorCarousel({ count, page, onShown }: SponsorCarouselProps) 
 
   const slides = count === 2 ? 4 : count;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, width: "100%" }}>
+    <Box
+      onFocus={() => setFocusWithin(true)}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setFocusWithin(false);
+      }}
+      sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, width: "100%" }}
+    >
       <Box ref={viewportRef} sx={{ overflow: "hidden", flex: 1, touchAction: "pan-y pinch-zoom" }}>
         <Box sx={{ display: "flex", height: "100%" }}>
           {Array.from({ length: slides }, (_, index) => (
