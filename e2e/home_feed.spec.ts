@@ -84,6 +84,33 @@ test("a tile of each kind opens its item's page, and back comes home", async ({
   }
 });
 
+test("the sponsor card turns by itself, its details open the sponsor on show, and it holds still under that page", async ({
+  page,
+  openApp,
+  ownBackend,
+  problems,
+}) => {
+  await toHomeFeed({ page, openApp, ownBackend, problems });
+  const sponsors = homeSection(page, "sponsors");
+  const onShow = sponsors.locator("[data-sponsor-index]:not([inert])").first();
+  const shown = () => onShow.getAttribute("data-sponsor-index", { timeout: 1000 });
+  const first = await shown();
+  await expect.poll(shown, { timeout: 5000 }).not.toBe(first);
+  const name = (await onShow.locator("p").first().textContent()) ?? "";
+  expect(name).not.toBe("");
+
+  await sponsors.getByRole("button", { name: texts.details }).click();
+  const detail = page.locator('[data-nav-page$="DetailRoute"]');
+  await expect(detail.getByText(name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  const covered = await shown();
+  await page.waitForTimeout(7000);
+  expect(await shown()).toBe(covered);
+
+  await back(page);
+  await expect.poll(() => pathOf(page)).toBe("/dashboard/home");
+  await expect.poll(shown, { timeout: 5000 }).not.toBe(covered);
+});
+
 async function shownOrder(page: Page) {
   return {
     businesses: await tileNames(homeSection(page, "businesses")),
