@@ -42,6 +42,11 @@ const businessDetailScreen = lazyScreen(() =>
     (module) => module.BusinessDetailScreen,
   ),
 );
+const loginScreen = lazyScreen(() =>
+  import("../../../../core/src/features/auth/presentation/screens/login_screen").then(
+    (module) => module.LoginScreen,
+  ),
+);
 const businessOfferScreen = lazyScreen(() =>
   import("../../../../core/src/features/business_offer/presentation/screens/business_offer_screen").then(
     (module) => module.BusinessOfferScreen,
@@ -52,7 +57,6 @@ const businessOfferScreen = lazyScreen(() =>
 const pendingCoreScreens: readonly CoreScreenName[] = [
   "RequestCodeRoute",
   "RegisterRoute",
-  "LoginRoute",
   "RequestPasswordCodeRoute",
   "RecoverPasswordRoute",
   "ProfileRoute",
@@ -85,6 +89,7 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerCoreScreen("EventDetailRoute", eventDetailScreen);
   registerCoreScreen("BusinessDetailRoute", businessDetailScreen);
   registerCoreScreen("BusinessOfferRoute", businessOfferScreen);
+  registerCoreScreen("LoginRoute", loginScreen);
   const dashboardScreen = lazyScreen(loaders.dashboard);
   registerClientScreen("DashboardRoute", dashboardScreen);
   const homeScreen = lazyScreen(loaders.home);
