@@ -48,6 +48,17 @@ const businessOfferScreen = lazyScreen(() =>
   ),
 );
 
+const profileScreen = lazyScreen(() =>
+  import("../../../../core/src/features/profile/presentation/screens/profile_screen").then(
+    (module) => module.ProfileScreen,
+  ),
+);
+const editProfileScreen = lazyScreen(() =>
+  import("../../../../core/src/features/edit_profile/presentation/screens/edit_profile_screen").then(
+    (module) => module.EditProfileScreen,
+  ),
+);
+
 /** The core pages that are not built yet: they show the placeholder page meanwhile. */
 const pendingCoreScreens: readonly CoreScreenName[] = [
   "RequestCodeRoute",
@@ -55,8 +66,6 @@ const pendingCoreScreens: readonly CoreScreenName[] = [
   "LoginRoute",
   "RequestPasswordCodeRoute",
   "RecoverPasswordRoute",
-  "ProfileRoute",
-  "EditProfileRoute",
 ];
 
 /** The screens fetched after start-up. */
@@ -85,6 +94,8 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerCoreScreen("EventDetailRoute", eventDetailScreen);
   registerCoreScreen("BusinessDetailRoute", businessDetailScreen);
   registerCoreScreen("BusinessOfferRoute", businessOfferScreen);
+  registerCoreScreen("ProfileRoute", profileScreen);
+  registerCoreScreen("EditProfileRoute", editProfileScreen);
   const dashboardScreen = lazyScreen(loaders.dashboard);
   registerClientScreen("DashboardRoute", dashboardScreen);
   const homeScreen = lazyScreen(loaders.home);
