@@ -92,6 +92,7 @@ describe("the profile page", () => {
     ["a user with an e-mail", ana, "ana@orvanta.cu", "+5351234567"],
     // The phone shows as stored, with no formatting of its own.
     ["a user without one", carlos, undefined, "+ 53 5234-5671"],
+    ["a phone stored with its sign", ana.copyWith({ phone: "+5351234567" }), "ana@orvanta.cu", "+5351234567"],
   ])("shows %s", async (_, user, email, phone) => {
     await openProfile(user);
     expect(await screen.findByRole("heading", { name: user.username })).toBeInTheDocument();

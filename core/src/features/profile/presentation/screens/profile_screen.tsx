@@ -23,6 +23,11 @@ import { ProfileCubit } from "../state_management/profile_cubit";
 // Texts wrap whole rather than be cut: a long name or e-mail must still read in full.
 const wrapped = { overflowWrap: "anywhere", textAlign: "center", margin: 0 } as const;
 
+/** The number with its leading "+": one the backend stores with it already does not get a second. */
+function phoneLine(phone: string): string {
+  return phone.startsWith("+") ? phone : `+${phone}`;
+}
+
 function ProfileView({ cubit, state }: LoadableView<ProfileCubit>) {
   const texts = useCoreTexts();
   const theme = useTheme();
@@ -92,7 +97,7 @@ function ProfileView({ cubit, state }: LoadableView<ProfileCubit>) {
           </>
         )}
         <Typography variant="bodyLarge" data-profile-line="phone" sx={wrapped}>
-          {user === undefined ? "" : `+${user.phone}`}
+          {user === undefined ? "" : phoneLine(user.phone)}
         </Typography>
         {gap(2 * verticalPadding)}
         <CustomTextButtonWidget
