@@ -74,6 +74,11 @@ test("the profile's photo, name and e-mail change; back from the editor changes 
   await page.getByRole("button", { name: texts.editInformation }).click();
   await page.getByRole("textbox", { name: texts.username }).fill("Ana María Pérez");
   await page.getByRole("textbox", { name: texts.email }).fill("ana.maria@orvanta.cu");
+  // Turning the window keeps what was typed.
+  await page.setViewportSize({ width: 884, height: 430 });
+  await expect(page.getByRole("textbox", { name: texts.username })).toHaveValue("Ana María Pérez");
+  await page.setViewportSize({ width: 430, height: 884 });
+  await expect(page.getByRole("textbox", { name: texts.email })).toHaveValue("ana.maria@orvanta.cu");
   const callsBefore = apiCalls(ownBackend).length;
   await page.getByRole("button", { name: texts.saveChanges }).click();
   await expect(main(page).getByRole("heading", { name: "Ana María Pérez" })).toBeVisible();

@@ -43,6 +43,7 @@ function EditProfileView({ cubit }: LoadableView<EditProfileCubit>) {
         sx={{
           flex: "1 1 auto",
           minHeight: 0,
+          overflowY: "auto",
           display: "flex",
           flexDirection: "column",
           paddingX: px(horizontalPadding),
@@ -50,27 +51,23 @@ function EditProfileView({ cubit }: LoadableView<EditProfileCubit>) {
         }}
       >
         {gap(verticalPadding)}
-        <Box
-          sx={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
-        >
-          <ReactiveForm formGroup={cubit.editProfileForm}>
-            {gap(verticalPadding)}
-            <CustomTextFieldWidget
-              {...plainField}
-              formControlName={editProfileFormKeys.username}
-              label={texts.username}
-            />
-            {gap(verticalPadding)}
-            <CustomTextFieldWidget
-              {...plainField}
-              formControlName={editProfileFormKeys.email}
-              label={texts.email}
-              keyboardType="email"
-            />
-            {gap(2 * verticalPadding)}
-            <SaveButton cubit={cubit} />
-          </ReactiveForm>
-        </Box>
+        <ReactiveForm formGroup={cubit.editProfileForm}>
+          {gap(verticalPadding)}
+          <CustomTextFieldWidget
+            {...plainField}
+            formControlName={editProfileFormKeys.username}
+            label={texts.username}
+          />
+          {gap(verticalPadding)}
+          <CustomTextFieldWidget
+            {...plainField}
+            formControlName={editProfileFormKeys.email}
+            label={texts.email}
+            keyboardType="email"
+          />
+          {gap(2 * verticalPadding)}
+          <SaveButton cubit={cubit} />
+        </ReactiveForm>
       </Box>
     </Box>
   );
@@ -87,21 +84,25 @@ export function EditProfileScreen({
 }: EditProfileScreenProps) {
   const context = useViewContext();
   const page = useStackPage();
+  // The frame sits under the holder: a window that turns draws the frame anew, and the holder (with the
+  // form and what was typed) must outlive that.
   return (
-    <PortraitFrame background="background.default">
-      <LoadableRouteWidget<EditProfileCubit>
-        cubitKey={EditProfileCubit}
-        cubitCreator={() => new EditProfileCubit(userProfileToEdit)}
-        blockScreenWhileLoading={blockScreenWhileLoading}
-        withScaffold={withScaffold}
-        listenToSuccess
-        initialWidget={(view) => <EditProfileView {...view} />}
-        onSuccessListener={({ cubit }) => {
-          // Closes this page itself: the page on top is this one unless something opened over it.
-          if (context.mounted() && context.router.topPage === page)
-            context.router.pop(cubit.state.data.userProfile);
-        }}
-      />
-    </PortraitFrame>
+    <LoadableRouteWidget<EditProfileCubit>
+      cubitKey={EditProfileCubit}
+      cubitCreator={() => new EditProfileCubit(userProfileToEdit)}
+      blockScreenWhileLoading={blockScreenWhileLoading}
+      withScaffold={withScaffold}
+      listenToSuccess
+      initialWidget={(view) => (
+        <PortraitFrame background="background.default">
+          <EditProfileView {...view} />
+        </PortraitFrame>
+      )}
+      onSuccessListener={({ cubit }) => {
+        // Closes this page itself: the page on top is this one unless something opened over it.
+        if (context.mounted() && context.router.topPage === page)
+          context.router.pop(cubit.state.data.userProfile);
+      }}
+    />
   );
 }
