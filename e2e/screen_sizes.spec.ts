@@ -6,6 +6,7 @@ import * as reachItems from "./support/reach_item_screens";
 import * as reachBusiness from "./support/reach_business_screens";
 import * as reachHome from "./support/reach_home_screens";
 import * as reachLogin from "./support/reach_login_screens";
+import * as reachProfile from "./support/reach_profile_screens";
 import * as reach from "./support/reach_screens";
 import { windowSizes } from "./support/window_sizes";
 
@@ -37,6 +38,8 @@ const screens: readonly [string, (way: reach.ScreenWay) => Promise<void>][] = [
   ["the business offers page", reachBusiness.toBusinessOfferPage],
   ["the home tab's feed", reachHome.toHomeFeed],
   ["the login page", reachLogin.toLoginPage],
+  ["the profile page", reachProfile.toProfilePage],
+  ["the profile editing page", reachProfile.toEditProfilePage],
 ];
 
 test.use({ viewport: windowSizes[0] });

@@ -53,14 +53,23 @@ const businessOfferScreen = lazyScreen(() =>
   ),
 );
 
+const profileScreen = lazyScreen(() =>
+  import("../../../../core/src/features/profile/presentation/screens/profile_screen").then(
+    (module) => module.ProfileScreen,
+  ),
+);
+const editProfileScreen = lazyScreen(() =>
+  import("../../../../core/src/features/edit_profile/presentation/screens/edit_profile_screen").then(
+    (module) => module.EditProfileScreen,
+  ),
+);
+
 /** The core pages that are not built yet: they show the placeholder page meanwhile. */
 const pendingCoreScreens: readonly CoreScreenName[] = [
   "RequestCodeRoute",
   "RegisterRoute",
   "RequestPasswordCodeRoute",
   "RecoverPasswordRoute",
-  "ProfileRoute",
-  "EditProfileRoute",
 ];
 
 /** The screens fetched after start-up. */
@@ -90,6 +99,8 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerCoreScreen("BusinessDetailRoute", businessDetailScreen);
   registerCoreScreen("BusinessOfferRoute", businessOfferScreen);
   registerCoreScreen("LoginRoute", loginScreen);
+  registerCoreScreen("ProfileRoute", profileScreen);
+  registerCoreScreen("EditProfileRoute", editProfileScreen);
   const dashboardScreen = lazyScreen(loaders.dashboard);
   registerClientScreen("DashboardRoute", dashboardScreen);
   const homeScreen = lazyScreen(loaders.home);
