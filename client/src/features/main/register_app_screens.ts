@@ -47,11 +47,19 @@ const businessOfferScreen = lazyScreen(() =>
     (module) => module.BusinessOfferScreen,
   ),
 );
+const requestCodeScreen = lazyScreen(() =>
+  import("../../../../core/src/features/auth/presentation/screens/request_code_screen").then(
+    (module) => module.RequestCodeScreen,
+  ),
+);
+const registerScreen = lazyScreen(() =>
+  import("../../../../core/src/features/auth/presentation/screens/register_screen").then(
+    (module) => module.RegisterScreen,
+  ),
+);
 
 /** The core pages that are not built yet: they show the placeholder page meanwhile. */
 const pendingCoreScreens: readonly CoreScreenName[] = [
-  "RequestCodeRoute",
-  "RegisterRoute",
   "LoginRoute",
   "RequestPasswordCodeRoute",
   "RecoverPasswordRoute",
@@ -85,6 +93,8 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerCoreScreen("EventDetailRoute", eventDetailScreen);
   registerCoreScreen("BusinessDetailRoute", businessDetailScreen);
   registerCoreScreen("BusinessOfferRoute", businessOfferScreen);
+  registerCoreScreen("RequestCodeRoute", requestCodeScreen);
+  registerCoreScreen("RegisterRoute", registerScreen);
   const dashboardScreen = lazyScreen(loaders.dashboard);
   registerClientScreen("DashboardRoute", dashboardScreen);
   const homeScreen = lazyScreen(loaders.home);
