@@ -1,9 +1,6 @@
-import { OnboardingStep } from "../../../../common/domain/entities/onboarding_step";
 import type { SessionEntity } from "../../../../common/domain/entities/session_entity";
 import { RegisterUser } from "../../../../common/domain/use_cases/register_user";
-import { LoadableCubit } from "../../../../common/presentation/state_management/loadable_cubit";
 import { LoadableState } from "../../../../common/presentation/state_management/loadable_state";
-import { ApplicationService } from "../../../../common/services/application_service";
 import { CoreRouterService } from "../../../../common/services/core_router_service";
 import type { ViewContext } from "../../../../platform/navigation/react/view_context";
 import { serviceLocator } from "../../../../platform/service_locator/service_locator";
@@ -16,10 +13,10 @@ import {
   verificationCodeKey,
   type RegisterForm,
 } from "./register_form";
-import { withSignedOutLogoutAsFailure } from "./signed_out_logout_as_failure";
+import { AuthCubit } from "./auth_cubit";
 
 /** The registration page: creates the account with the SMS code and signs it in. */
-export class RegisterCubit extends LoadableCubit<RegisterData> {
+export class RegisterCubit extends AuthCubit<RegisterData> {
   readonly registerForm: RegisterForm = createRegisterForm();
   /** The picked profile photo; none until one is picked, and again once it is removed. */
   #image: Uint8Array | undefined;
@@ -38,24 +35,17 @@ export class RegisterCubit extends LoadableCubit<RegisterData> {
   }
 
   async registerUser(phone: string): Promise<void> {
-    this.secureEmit(LoadableState.loading(this.state.data));
-    const applicationService = serviceLocator.get(ApplicationService);
-    const registerUser = serviceLocator.get(RegisterUser);
     const form = this.registerForm;
     const code = form.control(verificationCodeKey).value ?? "";
     const username = form.control(usernameKey).value ?? "";
     const password = form.control(passwordKey).value ?? "";
     const email = form.control(emailKey).value;
     const image = this.#image;
-    await this.processResponseFromActivity(
-      () =>
-        withSignedOutLogoutAsFailure(() =>
-          registerUser.call(email, false, image, password, phone, username, code),
-        ),
+    await this.runAction(
+      () => serviceLocator.get(RegisterUser).call(email, false, image, password, phone, username, code),
       async (response) => {
         const session = response.data as SessionEntity;
-        await applicationService.saveSession(session);
-        await applicationService.setOnboardingStep(OnboardingStep.onBoardingCompleted);
+        await this.storeSession(session);
         this.secureEmit(LoadableState.success(this.state.data.copyWith({ responseEntity: session })));
       },
     );

@@ -1,5 +1,5 @@
 import type { SessionEntity } from "../../../../common/domain/entities/session_entity";
-import { recordText, ValueRecord } from "../../../../common/utils/value_record";
+import { ValueRecord } from "../../../../common/utils/value_record";
 
 export interface RegisterDataFields {
   /** The session the registration made; absent until it succeeded. */
@@ -13,13 +13,5 @@ export class RegisterData extends ValueRecord<RegisterDataFields> implements Reg
   constructor(fields: RegisterDataFields = {}) {
     super("RegisterData");
     this.responseEntity = fields.responseEntity;
-  }
-
-  /** States are printed in logs and reports: the session shows its user only, never its tokens. */
-  override toString(): string {
-    const session = this.responseEntity;
-    return recordText("RegisterData", {
-      responseEntity: session === undefined ? undefined : `SessionEntity(user: ${session.user.toString()})`,
-    });
   }
 }

@@ -1,5 +1,4 @@
 import { RequestRegisterCode } from "../../../../common/domain/use_cases/request_register_code";
-import { LoadableCubit } from "../../../../common/presentation/state_management/loadable_cubit";
 import { LoadableState } from "../../../../common/presentation/state_management/loadable_state";
 import { corePackageName } from "../../../../common/presentation/widgets/custom_alert_dialog";
 import { RegisterRoute } from "../../../../common/routes/register_route";
@@ -9,12 +8,12 @@ import { WidgetUtils } from "../../../../common/utils/widget_utils";
 import type { ViewContext } from "../../../../platform/navigation/react/view_context";
 import { serviceLocator } from "../../../../platform/service_locator/service_locator";
 import { RequestCodeData } from "./request_code_data";
-import { withSignedOutLogoutAsFailure } from "./signed_out_logout_as_failure";
+import { AuthCubit } from "./auth_cubit";
 
 export const messageSentIconPath = "assets/images/message.svg";
 
 /** The first page of registration: has the backend send an SMS code to a phone number. */
-export class RequestCodeCubit extends LoadableCubit<RequestCodeData> {
+export class RequestCodeCubit extends AuthCubit<RequestCodeData> {
   /** The complete number ("+", dialling code, digits) the phone field last reported. */
   phone = "";
 
@@ -28,10 +27,9 @@ export class RequestCodeCubit extends LoadableCubit<RequestCodeData> {
   }
 
   async requestRegisterCode(): Promise<void> {
-    this.secureEmit(LoadableState.loading(this.state.data));
     const phone = this.phone;
-    await this.processResponseFromActivity(
-      () => withSignedOutLogoutAsFailure(() => serviceLocator.get(RequestRegisterCode).call(phone)),
+    await this.runAction(
+      () => serviceLocator.get(RequestRegisterCode).call(phone),
       () => this.secureEmit(LoadableState.success(this.state.data)),
     );
   }
