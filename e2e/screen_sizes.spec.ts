@@ -5,6 +5,7 @@ import { closeShownBanner } from "./support/sponsored_banner";
 import * as reachItems from "./support/reach_item_screens";
 import * as reachBusiness from "./support/reach_business_screens";
 import * as reachHome from "./support/reach_home_screens";
+import * as reachLogin from "./support/reach_login_screens";
 import * as reachRegistration from "./support/reach_registration_screens";
 import * as reach from "./support/reach_screens";
 import { windowSizes } from "./support/window_sizes";
@@ -36,6 +37,7 @@ const screens: readonly [string, (way: reach.ScreenWay) => Promise<void>][] = [
   ["the business detail page", reachBusiness.toBusinessDetailPage],
   ["the business offers page", reachBusiness.toBusinessOfferPage],
   ["the home tab's feed", reachHome.toHomeFeed],
+  ["the login page", reachLogin.toLoginPage],
   ["the code request page", reachRegistration.toRequestCode],
   ["the registration page", reachRegistration.toRegister],
 ];

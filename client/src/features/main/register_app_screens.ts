@@ -42,6 +42,11 @@ const businessDetailScreen = lazyScreen(() =>
     (module) => module.BusinessDetailScreen,
   ),
 );
+const loginScreen = lazyScreen(() =>
+  import("../../../../core/src/features/auth/presentation/screens/login_screen").then(
+    (module) => module.LoginScreen,
+  ),
+);
 const businessOfferScreen = lazyScreen(() =>
   import("../../../../core/src/features/business_offer/presentation/screens/business_offer_screen").then(
     (module) => module.BusinessOfferScreen,
@@ -60,7 +65,6 @@ const registerScreen = lazyScreen(() =>
 
 /** The core pages that are not built yet: they show the placeholder page meanwhile. */
 const pendingCoreScreens: readonly CoreScreenName[] = [
-  "LoginRoute",
   "RequestPasswordCodeRoute",
   "RecoverPasswordRoute",
   "ProfileRoute",
@@ -93,6 +97,7 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerCoreScreen("EventDetailRoute", eventDetailScreen);
   registerCoreScreen("BusinessDetailRoute", businessDetailScreen);
   registerCoreScreen("BusinessOfferRoute", businessOfferScreen);
+  registerCoreScreen("LoginRoute", loginScreen);
   registerCoreScreen("RequestCodeRoute", requestCodeScreen);
   registerCoreScreen("RegisterRoute", registerScreen);
   const dashboardScreen = lazyScreen(loaders.dashboard);
