@@ -33,6 +33,12 @@ const withoutSpaces = TextFormatterUtils.withoutSpaceValidator();
 
 type FieldOptions = Partial<CustomTextFieldWidgetProps>;
 
+/**
+ * A field's floating label rises above its outline; on a short window the height-scaled gap would let it
+ * run into the message of the field above, so the gap never goes below this (in CSS pixels).
+ */
+const minFieldGap = 10;
+
 function RegisterPage({ userPhone }: PhoneScreenProps) {
   const cubit = useCubit(RegisterCubit);
   const texts = useCoreTexts();
@@ -54,6 +60,7 @@ function RegisterPage({ userPhone }: PhoneScreenProps) {
     >
       {(state, sizes) => {
         const loading = state instanceof LoadingState;
+        const fieldGap = Math.max(sizes.fieldSpacing, minFieldGap);
         const field = (name: string, label: string, options: FieldOptions, below: number) => (
           <>
             <CustomTextFieldWidget
@@ -77,21 +84,21 @@ function RegisterPage({ userPhone }: PhoneScreenProps) {
                 verificationCodeKey,
                 texts.verificationCode,
                 { prefixIconData: Fingerprint, maxLength: verificationCodeLength },
-                sizes.fieldSpacing,
+                fieldGap,
               )}
               {field(
                 usernameKey,
                 texts.username,
                 { prefixIconPath: usernameIconPath, inputFormatters: [] },
-                sizes.fieldSpacing,
+                fieldGap,
               )}
               {field(
                 emailKey,
                 texts.email,
                 { prefixIconPath: emailIconPath, isRequired: false, keyboardType: "email" },
-                sizes.fieldSpacing,
+                fieldGap,
               )}
-              {field(passwordKey, texts.password, password, sizes.fieldSpacing)}
+              {field(passwordKey, texts.password, password, fieldGap)}
               {field(passwordConfirmationKey, texts.password, password, sizes.sectionSpacing)}
             </ReactiveForm>
             <UnderlineImagePicker
