@@ -187,12 +187,18 @@ describe("RequestCodeScreen", () => {
   });
 });
 
+/** Pastes a text into a field: one edit, so the long form fills fast under a busy test run. */
+async function paste(user: ReturnType<typeof userEvent.setup>, field: HTMLElement, text: string) {
+  await user.click(field);
+  await user.paste(text);
+}
+
 async function fillRegistration(user: ReturnType<typeof userEvent.setup>) {
-  await user.type(screen.getByLabelText(new RegExp(texts.verificationCode)), "123456");
-  await user.type(screen.getByLabelText(new RegExp(texts.username)), "Ana María");
+  await paste(user, screen.getByLabelText(new RegExp(texts.verificationCode)), "123456");
+  await paste(user, screen.getByLabelText(new RegExp(texts.username)), "Ana María");
   const [password, confirmation] = screen.getAllByLabelText(new RegExp(`^${texts.password}`));
-  await user.type(password as HTMLElement, "Clave123");
-  await user.type(confirmation as HTMLElement, "Clave123");
+  await paste(user, password as HTMLElement, "Clave123");
+  await paste(user, confirmation as HTMLElement, "Clave123");
 }
 
 describe("RegisterScreen", () => {
@@ -217,7 +223,7 @@ describe("RegisterScreen", () => {
     const user = userEvent.setup();
     await fillRegistration(user);
     const [, confirmation] = screen.getAllByLabelText(new RegExp(`^${texts.password}`));
-    await user.type(confirmation as HTMLElement, "9");
+    await paste(user, confirmation as HTMLElement, "9");
     expect(await screen.findByText(texts.passwordsMustMatch)).toBeInTheDocument();
     expect(button(texts.register)).toBeDisabled();
   });
