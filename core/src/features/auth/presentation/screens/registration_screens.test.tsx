@@ -125,7 +125,7 @@ describe("RequestCodeScreen", () => {
     const router = drawApp("/request-code");
     const user = userEvent.setup();
     expect(button(texts.continueAction)).toBeDisabled();
-    await user.type(screen.getByRole("textbox"), "51234567");
+    await paste(user, screen.getByRole("textbox"), "51234567");
     expect(button(texts.continueAction)).toBeEnabled();
 
     await user.click(button(texts.continueAction));
@@ -145,7 +145,7 @@ describe("RequestCodeScreen", () => {
     requestRegisterCode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const router = drawApp("/request-code");
     const user = userEvent.setup();
-    await user.type(screen.getByRole("textbox"), "51234567");
+    await paste(user, screen.getByRole("textbox"), "51234567");
     await user.click(button(texts.continueAction));
 
     expect(screen.getByRole("textbox")).toHaveAttribute("readonly");
@@ -162,7 +162,7 @@ describe("RequestCodeScreen", () => {
     requestRegisterCode.mockResolvedValue(DataResponse.error("Ya existe un usuario con ese teléfono", 400));
     drawApp("/request-code");
     const user = userEvent.setup();
-    await user.type(screen.getByRole("textbox"), "51234567");
+    await paste(user, screen.getByRole("textbox"), "51234567");
     await user.click(button(texts.continueAction));
     const dialog = await findDialogWith("Ya existe un usuario con ese teléfono");
     await closeDialog(dialog);
@@ -173,7 +173,7 @@ describe("RequestCodeScreen", () => {
     requestRegisterCode.mockResolvedValue(DataResponse.mandatoryLogoutError(undefined));
     drawApp("/request-code");
     const user = userEvent.setup();
-    await user.type(screen.getByRole("textbox"), "51234567");
+    await paste(user, screen.getByRole("textbox"), "51234567");
     await user.click(button(texts.continueAction));
     const dialog = await findDialogWith(texts.unexpectedProblem);
     await closeDialog(dialog);
