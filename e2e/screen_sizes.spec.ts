@@ -7,6 +7,7 @@ import * as reachBusiness from "./support/reach_business_screens";
 import * as reachHome from "./support/reach_home_screens";
 import * as reachLogin from "./support/reach_login_screens";
 import * as reachProfile from "./support/reach_profile_screens";
+import * as reachRegistration from "./support/reach_registration_screens";
 import * as reach from "./support/reach_screens";
 import { windowSizes } from "./support/window_sizes";
 
@@ -40,6 +41,8 @@ const screens: readonly [string, (way: reach.ScreenWay) => Promise<void>][] = [
   ["the login page", reachLogin.toLoginPage],
   ["the profile page", reachProfile.toProfilePage],
   ["the profile editing page", reachProfile.toEditProfilePage],
+  ["the code request page", reachRegistration.toRequestCode],
+  ["the registration page", reachRegistration.toRegister],
 ];
 
 test.use({ viewport: windowSizes[0] });

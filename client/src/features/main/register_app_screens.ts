@@ -52,6 +52,16 @@ const businessOfferScreen = lazyScreen(() =>
     (module) => module.BusinessOfferScreen,
   ),
 );
+const requestCodeScreen = lazyScreen(() =>
+  import("../../../../core/src/features/auth/presentation/screens/request_code_screen").then(
+    (module) => module.RequestCodeScreen,
+  ),
+);
+const registerScreen = lazyScreen(() =>
+  import("../../../../core/src/features/auth/presentation/screens/register_screen").then(
+    (module) => module.RegisterScreen,
+  ),
+);
 
 const profileScreen = lazyScreen(() =>
   import("../../../../core/src/features/profile/presentation/screens/profile_screen").then(
@@ -66,8 +76,6 @@ const editProfileScreen = lazyScreen(() =>
 
 /** The core pages that are not built yet: they show the placeholder page meanwhile. */
 const pendingCoreScreens: readonly CoreScreenName[] = [
-  "RequestCodeRoute",
-  "RegisterRoute",
   "RequestPasswordCodeRoute",
   "RecoverPasswordRoute",
 ];
@@ -101,6 +109,8 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerCoreScreen("LoginRoute", loginScreen);
   registerCoreScreen("ProfileRoute", profileScreen);
   registerCoreScreen("EditProfileRoute", editProfileScreen);
+  registerCoreScreen("RequestCodeRoute", requestCodeScreen);
+  registerCoreScreen("RegisterRoute", registerScreen);
   const dashboardScreen = lazyScreen(loaders.dashboard);
   registerClientScreen("DashboardRoute", dashboardScreen);
   const homeScreen = lazyScreen(loaders.home);

@@ -184,6 +184,11 @@ export class AnalyticsCoreService {
     return AnalyticsCoreService.report("deeplink_visit", { content_type, item_id });
   }
 
+  /** A new account was made; `method` is how the user proved who they are ("phone"). */
+  static logSignUp(method: string): Promise<void> {
+    return AnalyticsCoreService.report("sign_up", { method });
+  }
+
   private static logBanner(
     name: string,
     itemId: string,
