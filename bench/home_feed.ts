@@ -4,7 +4,8 @@
  * with the pictures in the window loaded and decoded, on the start-up benchmark's throttled phone profile,
  * next to a floor measured in the same run and profile: a bare page that makes the app's start-up
  * requests and its home feed request in the same order and draws their answers as text.
- * Run with `npm run bench:home` (it builds the app first); `-- --waterfall` prints each app run's requests.
+ * Run with `npm run bench:home` (it builds the app first); `-- --waterfall` prints each app run's requests,
+ * `-- --explain` what ran in its long main-thread tasks.
  */
 import type { Browser } from "@playwright/test";
 import { chromium } from "@playwright/test";
@@ -26,10 +27,14 @@ import {
   startStaticServer,
   throttle,
 } from "./startup";
+import { startTracing, stopTracing } from "./support/main_thread_trace";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const runsPerPage = Number(process.env.BENCH_RUNS ?? 5);
 const showWaterfall = process.argv.includes("--waterfall");
+const explain = process.argv.includes("--explain");
+/** The main-thread tasks that `--explain` breaks down. */
+const explainFromMs = 100;
 const aimRatio = 2.5;
 const seedPrefix = "/__seed__/";
 const floorPath = "/__home_floor__.html";
@@ -142,14 +147,18 @@ async function timeLaunch(
   backendUrl: string,
   url: string,
   done: () => number | undefined,
+  traced = false,
 ): Promise<Run> {
   const { context, page, access } = await returningUser(browser, origin, backendUrl);
   try {
+    const cdp = traced ? await context.newCDPSession(page) : undefined;
+    if (cdp !== undefined) await startTracing(cdp, true);
     await page.addInitScript(homeProbe, new URL(backendUrl).origin);
     await page.addInitScript((token) => Object.assign(window, { benchAccess: token }), access);
     await page.goto(url, { waitUntil: "commit" });
     const finished = await page.waitForFunction(done, undefined, { timeout: 180_000, polling: 50 });
     const ms = (await finished.jsonValue()) as number;
+    if (cdp !== undefined) await stopTracing(cdp, true, explainFromMs);
     if (url.includes(floorPath)) {
       const printed = (await page.locator("#out").textContent()) ?? "";
       if (!printed.includes("home feed: {")) throw new Error(`The floor page printed: ${printed}`);
@@ -207,7 +216,7 @@ async function main(): Promise<void> {
     await timeLaunch(browser, origin, backend.url, `${origin}/`, appDone);
     for (let run = 0; run < runsPerPage; run += 1) {
       floor.push(await timeLaunch(browser, origin, backend.url, `${origin}${floorPath}`, floorDone));
-      app.push(await timeLaunch(browser, origin, backend.url, `${origin}/`, appDone));
+      app.push(await timeLaunch(browser, origin, backend.url, `${origin}/`, appDone, explain));
       console.log(
         `run ${run + 1}: home feed ${app.at(-1)?.ms.toFixed(0)} ms, floor ${floor.at(-1)?.ms.toFixed(0)} ms`,
       );
