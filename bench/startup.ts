@@ -25,11 +25,11 @@ export const phoneProfile = {
 } as const;
 
 const runsPerPage = Number(process.env.BENCH_RUNS ?? 5);
-const distDir = fileURLToPath(new URL("../client/dist/", import.meta.url));
-const environmentPath = "/assets/config/prod_app_config.json";
+export const distDir = fileURLToPath(new URL("../client/dist/", import.meta.url));
+export const environmentPath = "/assets/config/prod_app_config.json";
 const floorPath = "/__floor__.html";
 /** The build number the app reports by default (see client/vite.config.ts). */
-const runningBuild = 1;
+export const runningBuild = 1;
 
 const contentTypes: Readonly<Record<string, string>> = {
   ".html": "text/html; charset=utf-8",
@@ -69,14 +69,21 @@ interface StaticFile {
   readonly type: string;
 }
 
-/** Serves the built app (with gzip, as a deployment would), its environment settings and the floor page. */
-function startStaticServer(backendUrl: string): Promise<Server> {
+/**
+ * Serves the built app (with gzip, as a deployment would), its environment settings, the given `pages`
+ * (HTML by path) and the given `folders` (a directory by path prefix, such as "/__seed__/").
+ */
+export function startStaticServer(
+  backendUrl: string,
+  pages: Readonly<Record<string, string>>,
+  folders: Readonly<Record<string, string>> = {},
+): Promise<Server> {
   const cache = new Map<string, StaticFile>();
-  const fileAt = (path: string): StaticFile | undefined => {
-    const cached = cache.get(path);
+  const fileAt = (path: string, root = distDir): StaticFile | undefined => {
+    const cached = cache.get(join(root, path));
     if (cached !== undefined) return cached;
-    const full = normalize(join(distDir, path));
-    if (!full.startsWith(distDir) || !existsSync(full) || full.endsWith("/")) return undefined;
+    const full = normalize(join(root, path));
+    if (!full.startsWith(root) || !existsSync(full) || full.endsWith("/")) return undefined;
     const body = readFileSync(full);
     const extension = extname(full);
     const file = {
@@ -84,7 +91,7 @@ function startStaticServer(backendUrl: string): Promise<Server> {
       gzipped: compressible.has(extension) ? gzipSync(body) : undefined,
       type: contentTypes[extension] ?? "application/octet-stream",
     };
-    cache.set(path, file);
+    cache.set(join(root, path), file);
     return file;
   };
   const send = (request: IncomingMessage, response: ServerResponse, file: StaticFile, immutable = false) => {
@@ -100,7 +107,12 @@ function startStaticServer(backendUrl: string): Promise<Server> {
   const settings = Buffer.from(
     JSON.stringify({ baseUrl: backendUrl, environment: "bench", privacyPolicyUrl: "" }),
   );
-  const floor = Buffer.from(floorPage());
+  const pageFiles = new Map(
+    Object.entries(pages).map(([path, html]) => {
+      const body = Buffer.from(html);
+      return [path, { body, gzipped: gzipSync(body), type: contentTypes[".html"] ?? "" }];
+    }),
+  );
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
     if (path === environmentPath) {
@@ -110,12 +122,13 @@ function startStaticServer(backendUrl: string): Promise<Server> {
         type: contentTypes[".json"] ?? "",
       });
     }
-    if (path === floorPath)
-      return send(request, response, {
-        body: floor,
-        gzipped: gzipSync(floor),
-        type: contentTypes[".html"] ?? "",
-      });
+    const page = pageFiles.get(path);
+    if (page !== undefined) return send(request, response, page);
+    for (const [prefix, folder] of Object.entries(folders)) {
+      if (!path.startsWith(prefix)) continue;
+      const inFolder = fileAt(path.slice(prefix.length) || "index.html", folder);
+      return inFolder === undefined ? response.writeHead(404).end() : send(request, response, inFolder);
+    }
     const file = path === "/" ? fileAt("index.html") : fileAt(path.slice(1));
     if (file !== undefined)
       return send(request, response, file, path.startsWith("/assets/") && /-[\w-]{8}\./.test(path));
@@ -156,8 +169,8 @@ interface Run {
   readonly scripts: readonly string[];
 }
 
-async function throttledPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  // A fresh context each time: a first visit, with nothing cached or stored.
+/** A fresh context on the phone's screen: nothing cached or stored, and no service worker. */
+export async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: phoneProfile.viewport,
     deviceScaleFactor: 2,
@@ -165,7 +178,11 @@ async function throttledPage(browser: Browser): Promise<{ context: BrowserContex
     hasTouch: true,
     serviceWorkers: "block",
   });
-  const page = await context.newPage();
+  return { context, page: await context.newPage() };
+}
+
+/** Slows the page's network and CPU down to the phone profile's. */
+export async function throttle(context: BrowserContext, page: Page): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.emulateNetworkConditions", {
@@ -175,6 +192,12 @@ async function throttledPage(browser: Browser): Promise<{ context: BrowserContex
     uploadThroughput: phoneProfile.uploadBitsPerSecond / 8,
   });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: phoneProfile.cpuSlowdown });
+}
+
+async function throttledPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  // A first visit, with nothing cached or stored.
+  const { context, page } = await phonePage(browser);
+  await throttle(context, page);
   return { context, page };
 }
 
@@ -218,7 +241,7 @@ async function measureFloor(browser: Browser, url: string): Promise<Run> {
   return { ms, how: "floor", scripts: [] };
 }
 
-function median(values: readonly number[]): number {
+export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1
@@ -241,7 +264,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 export async function main(): Promise<void> {
   if (!existsSync(join(distDir, "index.html"))) throw new Error("Build the app first: npm run build");
   const backend = await startBackend({ port: 0, log: () => {} });
-  const server = await startStaticServer(backend.url);
+  const server = await startStaticServer(backend.url, { [floorPath]: floorPage() });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch(chromiumLaunchOptions());
   const probe = decisionProbe(new CoreLocalizationEs().startAction);

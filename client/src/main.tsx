@@ -1,17 +1,23 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { ApplicationService } from "../../core/src/common/services/application_service";
 import { CrashlyticsService } from "../../core/src/common/services/crashlytics_service";
 import { AppLinks } from "../../core/src/platform/app_links/app_links";
 import { BrowserAppLinkSource } from "../../core/src/platform/app_links/browser_app_link_source";
 import { AppAssets } from "../../core/src/platform/assets/app_assets";
 import { FetchAssetBundle } from "../../core/src/platform/assets/fetch_asset_bundle";
 import { BrowserHistory } from "../../core/src/platform/navigation/history/browser_history";
+import { serviceLocator } from "../../core/src/platform/service_locator/service_locator";
 import { reopensAtStart } from "./common/routes/reopened_addresses";
 import { runAfterStartUp } from "./features/main/after_start_up";
 import { fetchWithEarlyAnswers } from "./features/main/early_fetches";
 import { AppWidget } from "./features/main/presentation/app_widget";
 import { showStartUpFailure } from "./features/main/presentation/start_up_failure_view";
-import { preloadLaterScreens, registerAppScreens } from "./features/main/register_app_screens";
+import {
+  preloadHomeForReturningUser,
+  preloadLaterScreens,
+  registerAppScreens,
+} from "./features/main/register_app_screens";
 import { registerServiceWorker } from "./features/main/service_worker";
 import { startUp } from "./start_up";
 import { appScreenLoaders } from "./app_screen_loaders";
@@ -31,6 +37,7 @@ async function main(): Promise<void> {
     showStartUpFailure(rootElement, error);
     return;
   }
+  void preloadHomeForReturningUser(serviceLocator.get(ApplicationService));
   runAfterStartUp(router, () => {
     void preloadLaterScreens();
     registerServiceWorker();

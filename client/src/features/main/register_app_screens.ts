@@ -3,6 +3,8 @@ import type { ComponentType } from "react";
 import type { NoScreenProps } from "../../../../core/src/common/routes/core_screens";
 import { registerClientScreen, type HomeScreenProps } from "../../common/routes/client_screens";
 import { registerSplashScreens } from "../../../../core/src/features/splash/register_splash_screens";
+import { OnboardingStep } from "../../../../core/src/common/domain/entities/onboarding_step";
+import type { ApplicationService } from "../../../../core/src/common/services/application_service";
 import { lazyScreen } from "./presentation/lazy_screen";
 
 // The splash is the first page of every start, so it ships with the start-up code; every other page is
@@ -86,6 +88,9 @@ let laterScreens: readonly { readonly preload: () => Promise<unknown> }[] = [
   undefinedScreen,
 ];
 
+/** The screens a returning user's splash leads to: the dashboard and its home tab. */
+let homeScreens: readonly { readonly preload: () => Promise<unknown> }[] = [];
+
 /** Where the code of the app's own screens is fetched from; the entry point knows every feature. */
 export interface AppScreenLoaders {
   readonly dashboard: () => Promise<ComponentType<NoScreenProps>>;
@@ -115,6 +120,7 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerClientScreen("DashboardRoute", dashboardScreen);
   const homeScreen = lazyScreen(loaders.home);
   registerClientScreen("HomeRoute", homeScreen);
+  homeScreens = [dashboardScreen, homeScreen];
   registerClientScreen("BusinessRoute", lazyScreen(loaders.business));
   registerClientScreen("RestaurantsRoute", lazyScreen(loaders.restaurants));
   registerClientScreen("EventsRoute", lazyScreen(loaders.events));
@@ -133,4 +139,14 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
 /** Fetches the code of the screens that follow the splash, so they show at once when needed. */
 export function preloadLaterScreens(): Promise<unknown> {
   return Promise.allSettled(laterScreens.map((screen) => screen.preload()));
+}
+
+/**
+ * With the onboarding done and a session held, the splash leads to the dashboard's home tab: its code is
+ * fetched alongside the start-up requests instead of after them. Nothing for anyone else.
+ */
+export function preloadHomeForReturningUser(application: ApplicationService): Promise<unknown> {
+  const returning =
+    application.onboardingStep === OnboardingStep.onBoardingCompleted && application.session !== undefined;
+  return returning ? Promise.allSettled(homeScreens.map((screen) => screen.preload())) : Promise.resolve();
 }
