@@ -11,6 +11,14 @@ const signIn = (changes: Record<string, unknown> = {}, userChanges: Record<strin
   ) as unknown;
 
 describe("SessionEntity", () => {
+  it("keeps its tokens out of its text form, and so out of every record text that holds it", () => {
+    const session = SessionEntity.fromJson(sessionFixture);
+    const text = session.toString();
+    expect(text).toContain("Lianet Rodríguez");
+    expect(text).not.toContain(sessionFixture.access);
+    expect(text).not.toContain(sessionFixture.refresh);
+  });
+
   it("reads a sign-in answer and writes it back key for key, in order", () => {
     const session = SessionEntity.fromJson(sessionFixture);
     expect(session.access).toBe(sessionFixture.access);

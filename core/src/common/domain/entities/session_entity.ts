@@ -1,4 +1,6 @@
+import { redacted } from "../../../platform/hosted/secret_scrubber";
 import { JsonReader, type JsonMap } from "../../utils/json/json_rules";
+import { recordText } from "../../utils/value_record";
 import { UserEntity } from "./user_entity";
 
 export interface SessionFields {
@@ -34,5 +36,10 @@ export class SessionEntity implements SessionFields {
 
   toJson(): JsonMap {
     return { refresh: this.refresh, access: this.access, user: this.user.toJson() };
+  }
+
+  /** The tokens never show: this text reaches the state texts of the screens that hold a session. */
+  toString(): string {
+    return recordText("SessionEntity", { refresh: redacted, access: redacted, user: this.user });
   }
 }
