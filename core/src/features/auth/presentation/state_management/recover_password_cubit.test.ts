@@ -126,6 +126,13 @@ describe("RecoverPasswordCubit.recoverPassword", () => {
       "",
     ],
     ["succeeding without a session", DataResponse.success<SessionEntity>(), UnexpectedErrorState, ""],
+    // With no session held no session-expired dialog follows, so the page must answer itself.
+    [
+      "ending in a forced logout with no session",
+      DataResponse.mandatoryLogoutError<SessionEntity>("401"),
+      UnexpectedErrorState,
+      "",
+    ],
   ])("stores nothing and keeps the form when %s", async (_, answer, kind, message) => {
     recoverPassword.mockResolvedValue(answer);
     const cubit = new RecoverPasswordCubit();

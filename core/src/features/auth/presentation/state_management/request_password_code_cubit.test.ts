@@ -11,8 +11,11 @@ import {
   UnexpectedErrorState,
   type LoadableState,
 } from "../../../../common/presentation/state_management/loadable_state";
+import { ApplicationService } from "../../../../common/services/application_service";
 import { HostedPlatform } from "../../../../platform/hosted/hosted_platform";
 import { serviceLocator } from "../../../../platform/service_locator/service_locator";
+import { MemoryPreferences } from "../../../../platform/storage/memory_preferences";
+import { MemorySecureStorage } from "../../../../platform/storage/memory_secure_storage";
 import { RequestPasswordCodeCubit } from "./request_password_code_cubit";
 import { RequestPasswordCodeData } from "./request_password_code_data";
 
@@ -20,6 +23,13 @@ let requestPasswordCode: ReturnType<typeof vi.fn<IAuthRepository["requestPasswor
 
 beforeEach(() => {
   HostedPlatform.useLocal();
+  serviceLocator.registerSingleton(
+    ApplicationService,
+    new ApplicationService({
+      secureStorage: new MemorySecureStorage(),
+      sharedPreferences: new MemoryPreferences(),
+    }),
+  );
   requestPasswordCode = vi.fn<IAuthRepository["requestPasswordCode"]>(() =>
     Promise.resolve(DataResponse.success()),
   );
@@ -60,6 +70,12 @@ describe("RequestPasswordCodeCubit", () => {
     [
       "failing unexpectedly",
       DataResponse.unexpectedError<void>("boom", 500),
+      new UnexpectedErrorState(valid, ""),
+    ],
+    // Nothing else would answer the user: with no session held no session-expired dialog follows.
+    [
+      "ending in a forced logout with no session",
+      DataResponse.mandatoryLogoutError<void>("401"),
       new UnexpectedErrorState(valid, ""),
     ],
   ])("sends the last number reported and publishes the outcome when %s", async (_, answer, outcome) => {

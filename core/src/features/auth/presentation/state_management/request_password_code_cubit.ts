@@ -1,5 +1,4 @@
 import { RequestPasswordCode } from "../../../../common/domain/use_cases/request_password_code";
-import { LoadableCubit } from "../../../../common/presentation/state_management/loadable_cubit";
 import { LoadableState } from "../../../../common/presentation/state_management/loadable_state";
 import { corePackageName } from "../../../../common/presentation/widgets/custom_alert_dialog";
 import { RecoverPasswordRoute } from "../../../../common/routes/recover_password_route";
@@ -8,12 +7,13 @@ import { coreTextsOf } from "../../../../common/utils/context_texts";
 import { WidgetUtils } from "../../../../common/utils/widget_utils";
 import type { ViewContext } from "../../../../platform/navigation/react/view_context";
 import { serviceLocator } from "../../../../platform/service_locator/service_locator";
+import { AuthCubit } from "./auth_cubit";
 import { RequestPasswordCodeData } from "./request_password_code_data";
 
 export const messageSentIconPath = "assets/images/message.svg";
 
 /** Has the backend send a password recovery code by SMS to the number of the phone field. */
-export class RequestPasswordCodeCubit extends LoadableCubit<RequestPasswordCodeData> {
+export class RequestPasswordCodeCubit extends AuthCubit<RequestPasswordCodeData> {
   /** The whole number the phone field last reported ("+", dialling code, digits). */
   phone = "";
 
@@ -26,9 +26,8 @@ export class RequestPasswordCodeCubit extends LoadableCubit<RequestPasswordCodeD
   }
 
   async requestPasswordCode(): Promise<void> {
-    this.secureEmit(LoadableState.loading(this.state.data));
     const phone = this.phone;
-    await this.processResponseFromActivity(
+    await this.runAction(
       () => serviceLocator.get(RequestPasswordCode).call(phone),
       () => this.secureEmit(LoadableState.success(this.state.data)),
     );
