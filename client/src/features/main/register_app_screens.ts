@@ -47,14 +47,22 @@ const businessOfferScreen = lazyScreen(() =>
     (module) => module.BusinessOfferScreen,
   ),
 );
+const requestPasswordCodeScreen = lazyScreen(() =>
+  import("../../../../core/src/features/auth/presentation/screens/request_password_code_screen").then(
+    (module) => module.RequestPasswordCodeScreen,
+  ),
+);
+const recoverPasswordScreen = lazyScreen(() =>
+  import("../../../../core/src/features/auth/presentation/screens/recover_password_screen").then(
+    (module) => module.RecoverPasswordScreen,
+  ),
+);
 
 /** The core pages that are not built yet: they show the placeholder page meanwhile. */
 const pendingCoreScreens: readonly CoreScreenName[] = [
   "RequestCodeRoute",
   "RegisterRoute",
   "LoginRoute",
-  "RequestPasswordCodeRoute",
-  "RecoverPasswordRoute",
   "ProfileRoute",
   "EditProfileRoute",
 ];
@@ -85,6 +93,8 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerCoreScreen("EventDetailRoute", eventDetailScreen);
   registerCoreScreen("BusinessDetailRoute", businessDetailScreen);
   registerCoreScreen("BusinessOfferRoute", businessOfferScreen);
+  registerCoreScreen("RequestPasswordCodeRoute", requestPasswordCodeScreen);
+  registerCoreScreen("RecoverPasswordRoute", recoverPasswordScreen);
   const dashboardScreen = lazyScreen(loaders.dashboard);
   registerClientScreen("DashboardRoute", dashboardScreen);
   const homeScreen = lazyScreen(loaders.home);
