@@ -5,6 +5,7 @@ import { closeShownBanner } from "./support/sponsored_banner";
 import * as reachItems from "./support/reach_item_screens";
 import * as reachBusiness from "./support/reach_business_screens";
 import * as reachHome from "./support/reach_home_screens";
+import * as reachLogin from "./support/reach_login_screens";
 import * as reach from "./support/reach_screens";
 import { windowSizes } from "./support/window_sizes";
 
@@ -35,6 +36,7 @@ const screens: readonly [string, (way: reach.ScreenWay) => Promise<void>][] = [
   ["the business detail page", reachBusiness.toBusinessDetailPage],
   ["the business offers page", reachBusiness.toBusinessOfferPage],
   ["the home tab's feed", reachHome.toHomeFeed],
+  ["the login page", reachLogin.toLoginPage],
 ];
 
 test.use({ viewport: windowSizes[0] });

@@ -240,9 +240,15 @@ function survey({ ids, attribute }: { ids: number[] | null; attribute: string })
     if (color === null) return [];
     // The background under the text: its own box and what lies below, until something opaque.
     const layers: [number, number, number, number][] = [];
+    // Text that is not hit-testable (a disabled button takes no pointer) is painted on its own boxes
+    // and its ancestors', which the hit stack leaves out.
+    const ancestors: Element[] = [];
+    for (let box: Element | null = element; own === -1 && box !== null; box = box.parentElement) {
+      ancestors.push(box);
+    }
     const start = own === -1 ? 0 : own;
-    for (const hit of stack.slice(start)) {
-      if (hit !== element && element.contains(hit)) continue;
+    for (const hit of own === -1 ? [...ancestors, ...stack] : stack.slice(start)) {
+      if (own !== -1 && hit !== element && element.contains(hit)) continue;
       if (paintsPicture(hit)) return []; // text over a picture: its contrast is not measured here
       const background = parseColor(getComputedStyle(hit).backgroundColor);
       if (background !== null && background[3] > 0) layers.push(background);

@@ -42,6 +42,11 @@ const businessDetailScreen = lazyScreen(() =>
     (module) => module.BusinessDetailScreen,
   ),
 );
+const loginScreen = lazyScreen(() =>
+  import("../../../../core/src/features/auth/presentation/screens/login_screen").then(
+    (module) => module.LoginScreen,
+  ),
+);
 const businessOfferScreen = lazyScreen(() =>
   import("../../../../core/src/features/business_offer/presentation/screens/business_offer_screen").then(
     (module) => module.BusinessOfferScreen,
@@ -62,7 +67,6 @@ const recoverPasswordScreen = lazyScreen(() =>
 const pendingCoreScreens: readonly CoreScreenName[] = [
   "RequestCodeRoute",
   "RegisterRoute",
-  "LoginRoute",
   "ProfileRoute",
   "EditProfileRoute",
 ];
@@ -93,6 +97,7 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerCoreScreen("EventDetailRoute", eventDetailScreen);
   registerCoreScreen("BusinessDetailRoute", businessDetailScreen);
   registerCoreScreen("BusinessOfferRoute", businessOfferScreen);
+  registerCoreScreen("LoginRoute", loginScreen);
   registerCoreScreen("RequestPasswordCodeRoute", requestPasswordCodeScreen);
   registerCoreScreen("RecoverPasswordRoute", recoverPasswordScreen);
   const dashboardScreen = lazyScreen(loaders.dashboard);

@@ -173,6 +173,11 @@ export class AnalyticsCoreService {
     });
   }
 
+  /** A sign-in with phone and password succeeded; the event carries nothing. */
+  static logLogin(): Promise<void> {
+    return AnalyticsCoreService.report("login", {});
+  }
+
   /** `deeplink` is the recorded link, such as "/events/detail/31?r=77". */
   static logDeeplinkVisit(deeplink: string): Promise<void> {
     const { content_type, item_id } = AnalyticsUtils.getDeeplinkParameters(deeplink);

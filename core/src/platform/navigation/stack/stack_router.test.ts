@@ -56,6 +56,21 @@ describe("StackRouter pages", () => {
     expect(router.currentPath).toBe("/detail/2");
   });
 
+  it("replaces a page under the top one where it stands, and leaves a page gone from the stack alone", async () => {
+    const router = newRouter();
+    const list = router.push(new ListRoute());
+    const listPage = router.topPage as StackPage;
+    const modal = router.openModal(() => null, sheet);
+    void router.push(new DetailRoute(1));
+    void router.replacePage(listPage, new FormRoute("555"));
+    await expect(list).resolves.toBeUndefined();
+    expect(modal.isOpen).toBe(false);
+    expect(names(router)).toEqual(["SplashRoute", "FormRoute", "DetailRoute"]);
+    expect(router.currentPath).toBe("/detail/1");
+    await expect(router.replacePage(listPage, new ListRoute())).resolves.toBeUndefined();
+    expect(names(router)).toEqual(["SplashRoute", "FormRoute", "DetailRoute"]);
+  });
+
   it("pops until a page passes the test, keeping the bottom page", () => {
     const router = newRouter();
     void router.push(new ListRoute());

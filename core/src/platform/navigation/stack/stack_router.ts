@@ -132,6 +132,15 @@ export class StackRouter {
   }
 
   /**
+   * Replaces one page of the stack where it stands, as `replace` does the top one; the pages above it
+   * stay. A page that has left the stack is not replaced (the promise completes with none).
+   */
+  replacePage<R = unknown>(page: StackPage, route: PageRoute<unknown>): Promise<R | undefined> {
+    if (!this.#items.includes(page)) return Promise.resolve(undefined);
+    return this.#replaceWith(page, this.#pageForRoute(route)) as Promise<R | undefined>;
+  }
+
+  /**
    * Replaces the top page, as `replace` does, by the page of a path with its query and tab child. A path
    * that `pushPath` would refuse leaves the stack as it is and is reported the same way.
    */
@@ -256,14 +265,18 @@ export class StackRouter {
     const top = this.topPage;
     if (!top) {
       this.#setItems([...this.#items, page]);
-    } else {
-      const swept = this.#modalsOf([top]);
-      const removed = new Set<StackItem>(swept);
-      const kept = this.#items.filter((item) => !removed.has(item));
-      this.#setItems(kept.map((item) => (item === top ? page : item)));
-      for (const modal of swept) modal.markClosed();
-      top.markRemoved(undefined);
+      return page.result;
     }
+    return this.#replaceWith(top, page);
+  }
+
+  #replaceWith(old: StackPage, page: StackPage): Promise<unknown> {
+    const swept = this.#modalsOf([old]);
+    const removed = new Set<StackItem>(swept);
+    const kept = this.#items.filter((item) => !removed.has(item));
+    this.#setItems(kept.map((item) => (item === old ? page : item)));
+    for (const modal of swept) modal.markClosed();
+    old.markRemoved(undefined);
     return page.result;
   }
 
