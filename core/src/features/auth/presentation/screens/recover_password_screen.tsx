@@ -11,8 +11,7 @@ import { useCubit } from "../../../../platform/state/use_cubit";
 import { RecoverPasswordCubit } from "../state_management/recover_password_cubit";
 import { AuthActionButton } from "../widgets/auth_action_button";
 import { AuthGap, AuthPage } from "../widgets/auth_page";
-
-export const passwordIconPath = "assets/images/password.svg";
+import { passwordIconPath } from "./login_screen";
 
 const withoutSpaces = TextFormatterUtils.withoutSpaceValidator();
 
