@@ -6,6 +6,7 @@ import * as reachItems from "./support/reach_item_screens";
 import * as reachBusiness from "./support/reach_business_screens";
 import * as reachHome from "./support/reach_home_screens";
 import * as reachLogin from "./support/reach_login_screens";
+import * as reachRecovery from "./support/reach_password_recovery";
 import * as reach from "./support/reach_screens";
 import { windowSizes } from "./support/window_sizes";
 
@@ -37,6 +38,8 @@ const screens: readonly [string, (way: reach.ScreenWay) => Promise<void>][] = [
   ["the business offers page", reachBusiness.toBusinessOfferPage],
   ["the home tab's feed", reachHome.toHomeFeed],
   ["the login page", reachLogin.toLoginPage],
+  ["the password-code page", reachRecovery.toPasswordCodePage],
+  ["the new-password page", reachRecovery.toNewPasswordPage],
 ];
 
 test.use({ viewport: windowSizes[0] });

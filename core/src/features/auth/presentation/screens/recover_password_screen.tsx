@@ -15,6 +15,12 @@ import { passwordIconPath } from "./login_screen";
 
 const withoutSpaces = TextFormatterUtils.withoutSpaceValidator();
 
+/**
+ * How far an outlined field's raised label stands above its box. The gap between two fields never gets
+ * smaller, or on a short window the label would sit on the message under the field above it.
+ */
+const raisedLabelHeight = 9;
+
 function createCubit(): RecoverPasswordCubit {
   return new RecoverPasswordCubit();
 }
@@ -63,7 +69,7 @@ function RecoverPasswordPage({ userPhone }: { readonly userPhone: string }) {
               readOnly={loading}
               inputFormatters={withoutSpaces}
             />
-            <AuthGap height={sizes.fieldSpacing} />
+            <AuthGap height={Math.max(sizes.fieldSpacing, raisedLabelHeight)} />
             <CustomTextFieldWidget
               formControlName="passwordKey"
               label={texts.password}
@@ -75,7 +81,7 @@ function RecoverPasswordPage({ userPhone }: { readonly userPhone: string }) {
               inputFormatters={withoutSpaces}
               validationMessages={{ minLength: () => texts.minimumSixCharacters }}
             />
-            <AuthGap height={sizes.fieldSpacing} />
+            <AuthGap height={Math.max(sizes.fieldSpacing, raisedLabelHeight)} />
             <CustomTextFieldWidget
               formControlName="passwordConfirmationKey"
               label={texts.password}
