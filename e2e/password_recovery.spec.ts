@@ -57,6 +57,8 @@ test("the forgot-password link recovers the password by code and signs in; the n
   ownBackend,
   problems,
 }) => {
+  // Nine pages and dialogs, from the first start to a second sign-in.
+  test.setTimeout(60_000);
   await toPasswordCodePage(wayOver({ page, openApp, ownBackend, problems }, ownBackend));
   await requestCode(page);
   await fillNewPassword(page, await lastCode(ownBackend.url, recoveryAccount.phone));
