@@ -8,6 +8,7 @@ import * as reachHome from "./support/reach_home_screens";
 import * as reachLogin from "./support/reach_login_screens";
 import * as reachProfile from "./support/reach_profile_screens";
 import * as reachRegistration from "./support/reach_registration_screens";
+import * as reachRecovery from "./support/reach_password_recovery";
 import * as reach from "./support/reach_screens";
 import { windowSizes } from "./support/window_sizes";
 
@@ -43,6 +44,8 @@ const screens: readonly [string, (way: reach.ScreenWay) => Promise<void>][] = [
   ["the profile editing page", reachProfile.toEditProfilePage],
   ["the code request page", reachRegistration.toRequestCode],
   ["the registration page", reachRegistration.toRegister],
+  ["the password-code page", reachRecovery.toPasswordCodePage],
+  ["the new-password page", reachRecovery.toNewPasswordPage],
 ];
 
 test.use({ viewport: windowSizes[0] });

@@ -1,4 +1,4 @@
-import { registerCoreScreen, type CoreScreenName } from "../../../../core/src/common/routes/core_screens";
+import { registerCoreScreen } from "../../../../core/src/common/routes/core_screens";
 import type { ComponentType } from "react";
 import type { NoScreenProps } from "../../../../core/src/common/routes/core_screens";
 import { registerClientScreen, type HomeScreenProps } from "../../common/routes/client_screens";
@@ -75,12 +75,16 @@ const editProfileScreen = lazyScreen(() =>
     (module) => module.EditProfileScreen,
   ),
 );
-
-/** The core pages that are not built yet: they show the placeholder page meanwhile. */
-const pendingCoreScreens: readonly CoreScreenName[] = [
-  "RequestPasswordCodeRoute",
-  "RecoverPasswordRoute",
-];
+const requestPasswordCodeScreen = lazyScreen(() =>
+  import("../../../../core/src/features/auth/presentation/screens/request_password_code_screen").then(
+    (module) => module.RequestPasswordCodeScreen,
+  ),
+);
+const recoverPasswordScreen = lazyScreen(() =>
+  import("../../../../core/src/features/auth/presentation/screens/recover_password_screen").then(
+    (module) => module.RecoverPasswordScreen,
+  ),
+);
 
 /** The screens fetched after start-up. */
 let laterScreens: readonly { readonly preload: () => Promise<unknown> }[] = [
@@ -116,6 +120,8 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
   registerCoreScreen("EditProfileRoute", editProfileScreen);
   registerCoreScreen("RequestCodeRoute", requestCodeScreen);
   registerCoreScreen("RegisterRoute", registerScreen);
+  registerCoreScreen("RequestPasswordCodeRoute", requestPasswordCodeScreen);
+  registerCoreScreen("RecoverPasswordRoute", recoverPasswordScreen);
   const dashboardScreen = lazyScreen(loaders.dashboard);
   registerClientScreen("DashboardRoute", dashboardScreen);
   const homeScreen = lazyScreen(loaders.home);
@@ -133,7 +139,6 @@ export function registerAppScreens(loaders: AppScreenLoaders): void {
     businessDetailScreen,
     businessOfferScreen,
   ];
-  for (const name of pendingCoreScreens) registerCoreScreen(name, undefinedScreen);
 }
 
 /** Fetches the code of the screens that follow the splash, so they show at once when needed. */

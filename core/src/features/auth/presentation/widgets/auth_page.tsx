@@ -77,6 +77,9 @@ export function AuthPage<D>({
         boxSizing: "border-box",
         overflowX: "hidden",
         overflowY: "auto",
+        // The browser rounds the scroll that brings a focused control in, which may leave the header's
+        // back button a pixel out of the window; a little room keeps it whole.
+        scrollPaddingBlock: "4px",
         backgroundColor: "background.default",
         paddingLeft: "env(safe-area-inset-left, 0px)",
         paddingRight: "env(safe-area-inset-right, 0px)",
