@@ -15,12 +15,6 @@ import { passwordIconPath } from "./login_screen";
 
 const withoutSpaces = TextFormatterUtils.withoutSpaceValidator();
 
-/**
- * How far an outlined field's raised label stands above its box. The gap between two fields never gets
- * smaller, or on a short window the label would sit on the message under the field above it.
- */
-const raisedLabelHeight = 9;
-
 function createCubit(): RecoverPasswordCubit {
   return new RecoverPasswordCubit();
 }
@@ -69,7 +63,7 @@ function RecoverPasswordPage({ userPhone }: { readonly userPhone: string }) {
               readOnly={loading}
               inputFormatters={withoutSpaces}
             />
-            <AuthGap height={Math.max(sizes.fieldSpacing, raisedLabelHeight)} />
+            <AuthGap height={sizes.fieldSpacing} />
             <CustomTextFieldWidget
               formControlName="passwordKey"
               label={texts.password}
@@ -81,7 +75,7 @@ function RecoverPasswordPage({ userPhone }: { readonly userPhone: string }) {
               inputFormatters={withoutSpaces}
               validationMessages={{ minLength: () => texts.minimumSixCharacters }}
             />
-            <AuthGap height={Math.max(sizes.fieldSpacing, raisedLabelHeight)} />
+            <AuthGap height={sizes.fieldSpacing} />
             <CustomTextFieldWidget
               formControlName="passwordConfirmationKey"
               label={texts.password}

@@ -33,12 +33,6 @@ const withoutSpaces = TextFormatterUtils.withoutSpaceValidator();
 
 type FieldOptions = Partial<CustomTextFieldWidgetProps>;
 
-/**
- * A field's floating label rises above its outline; on a short window the height-scaled gap would let it
- * run into the message of the field above, so the gap never goes below this (in CSS pixels).
- */
-const minFieldGap = 10;
-
 function RegisterPage({ userPhone }: PhoneScreenProps) {
   const cubit = useCubit(RegisterCubit);
   const texts = useCoreTexts();
@@ -60,7 +54,7 @@ function RegisterPage({ userPhone }: PhoneScreenProps) {
     >
       {(state, sizes) => {
         const loading = state instanceof LoadingState;
-        const fieldGap = Math.max(sizes.fieldSpacing, minFieldGap);
+        const fieldGap = sizes.fieldSpacing;
         const field = (name: string, label: string, options: FieldOptions, below: number) => (
           <>
             <CustomTextFieldWidget
