@@ -190,39 +190,44 @@ describe("SplashCubit start-up decision", () => {
     expect(world.pageNames).toEqual([next]);
   });
 
-  it("fetches the code of the pages it can lead to while the version check is under way", async () => {
-    world = SplashWorld.create({ step: register });
-    const preloads = new Map<CoreScreenName, ReturnType<typeof vi.fn>>();
-    const unregister = (["OnboardingRoute", "LoginRoute", "UndefinedRoute", "ProfileRoute"] as const).map(
-      (name) => {
-        const preload = vi.fn(() =>
-          name === "LoginRoute" ? Promise.reject(new Error("offline")) : Promise.resolve(),
-        );
-        preloads.set(name, preload);
-        return registerCoreScreen(
-          name,
-          Object.assign(() => null, { preload }),
-        );
-      },
-    );
-    let answer: (response: DataResponse<CheckVersionResponseEntity>) => void = () => undefined;
-    world.versionAnswers.push(new Promise((resolve) => (answer = resolve)));
-    const cubit = new SplashCubit();
-    const started = cubit.initializeCubit();
-    await settle();
-    expect(world.versionCalls).toEqual([40]);
-    expect(cubit.state).toBeInstanceOf(InitialState);
-    expect(
-      [...preloads].filter(([, preload]) => preload.mock.calls.length > 0).map(([name]) => name),
-    ).toEqual(["OnboardingRoute", "LoginRoute", "UndefinedRoute"]);
+  it.each([
+    { who: "in an onboarding step", step: register, session: false, fetched: ["OnboardingRoute"] },
+    { who: "signed out after the onboarding", step: completed, session: false, fetched: ["LoginRoute"] },
+    { who: "signed in after the onboarding", step: completed, session: true, fetched: [] },
+  ])(
+    "fetches, while the version check is under way, the code of the page it leads to $who",
+    async ({ step, session, fetched }) => {
+      world = SplashWorld.create({ step, session });
+      const preloads = new Map<CoreScreenName, ReturnType<typeof vi.fn>>();
+      const unregister = (["OnboardingRoute", "LoginRoute", "UndefinedRoute", "ProfileRoute"] as const).map(
+        (name) => {
+          const preload = vi.fn(() => Promise.reject(new Error("offline")));
+          preloads.set(name, preload);
+          return registerCoreScreen(
+            name,
+            Object.assign(() => null, { preload }),
+          );
+        },
+      );
+      let answer: (response: DataResponse<CheckVersionResponseEntity>) => void = () => undefined;
+      world.versionAnswers.push(new Promise((resolve) => (answer = resolve)));
+      const cubit = new SplashCubit();
+      const started = cubit.initializeCubit();
+      await settle();
+      expect(world.versionCalls).toEqual([40]);
+      expect(cubit.state).toBeInstanceOf(InitialState);
+      expect(
+        [...preloads].filter(([, preload]) => preload.mock.calls.length > 0).map(([name]) => name),
+      ).toEqual(fetched);
 
-    // A screen whose code did not come does not hold the splash up.
-    answer(DataResponse.success({ data: versionAnswer() }));
-    await started;
-    await settle();
-    expect(cubit.state).toBeInstanceOf(SuccessState);
-    for (const take of unregister) take();
-  });
+      // A screen whose code did not come does not hold the splash up.
+      answer(DataResponse.success({ data: versionAnswer() }));
+      await started;
+      await settle();
+      expect(cubit.state).toBeInstanceOf(SuccessState);
+      for (const take of unregister) take();
+    },
+  );
 
   it("does nothing once the splash is gone", async () => {
     const started = await start({ step: register });

@@ -33,14 +33,13 @@ import { addBusinessOnboardingRoute, registerOnboardingRoute } from "./onboardin
 import { SplashData } from "./splash_data";
 
 /**
- * The screens of the pages the splash moves on to: the onboarding steps, the log-in, and the placeholder
- * page, which the app's home and the linked pages not built yet show meanwhile.
+ * The screen of the page the splash will move on to by the stored step and session: an onboarding
+ * step, or the log-in. The app's home is the client's to fetch; a linked page comes by its link.
  */
-export const splashNextScreens: readonly CoreScreenName[] = [
-  "OnboardingRoute",
-  "LoginRoute",
-  "UndefinedRoute",
-];
+export function splashNextScreens(step: OnboardingStep, signedIn: boolean): readonly CoreScreenName[] {
+  if (step !== OnboardingStep.onBoardingCompleted) return ["OnboardingRoute"];
+  return signedIn ? [] : ["LoginRoute"];
+}
 
 /** The version status of a mandatory update. */
 export const mandatoryVersionStatus = 2;
@@ -151,7 +150,8 @@ export class SplashCubit extends LoadableCubit<SplashData> implements NeverShowA
     const buildNumber = await VersionUtils.getCurrentBuildNumber();
     const checking = serviceLocator.get(CheckVersionStatus).call(buildNumber);
     // The code of the next page comes while the requests run, so that page replaces the splash at once.
-    void preloadCoreScreens(splashNextScreens);
+    const application = serviceLocator.get(ApplicationService);
+    void preloadCoreScreens(splashNextScreens(application.onboardingStep, application.session !== undefined));
     const response = await checking;
     if (response instanceof SuccessResponse) {
       const answer = (response as SuccessResponse<CheckVersionResponseEntity>).data;
