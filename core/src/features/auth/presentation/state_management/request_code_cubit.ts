@@ -1,16 +1,12 @@
 import { RequestRegisterCode } from "../../../../common/domain/use_cases/request_register_code";
 import { LoadableState } from "../../../../common/presentation/state_management/loadable_state";
-import { corePackageName } from "../../../../common/presentation/widgets/custom_alert_dialog";
 import { RegisterRoute } from "../../../../common/routes/register_route";
-import { ActionContainer } from "../../../../common/utils/action_container";
 import { coreTextsOf } from "../../../../common/utils/context_texts";
-import { WidgetUtils } from "../../../../common/utils/widget_utils";
 import type { ViewContext } from "../../../../platform/navigation/react/view_context";
 import { serviceLocator } from "../../../../platform/service_locator/service_locator";
 import { RequestCodeData } from "./request_code_data";
+import { showCodeSentDialog } from "../widgets/code_sent_dialog";
 import { AuthCubit } from "./auth_cubit";
-
-export const messageSentIconPath = "assets/images/message.svg";
 
 /** The first page of registration: has the backend send an SMS code to a phone number. */
 export class RequestCodeCubit extends AuthCubit<RequestCodeData> {
@@ -36,23 +32,11 @@ export class RequestCodeCubit extends AuthCubit<RequestCodeData> {
 
   /** Tells where the code went; its only action leads to the registration page, above this one. */
   async navigateOnSuccess(context: ViewContext): Promise<void> {
-    const texts = coreTextsOf(context);
     const phone = this.phone;
-    await WidgetUtils.showCustomAlertDialog(context, {
-      contentIconPath: messageSentIconPath,
-      contentIconPackage: corePackageName,
-      contentTitle: texts.messageSent,
-      contentMessage: texts.registrationCodeSent(phone),
-      showCloseAction: false,
-      actions: [
-        new ActionContainer({
-          acceptText: texts.continueAction,
-          onPressed: (dialog) => {
-            dialog.close();
-            if (context.mounted()) void context.router.push(new RegisterRoute({ userPhone: phone }));
-          },
-        }),
-      ],
-    });
+    await showCodeSentDialog(
+      context,
+      coreTextsOf(context).registrationCodeSent(phone),
+      () => new RegisterRoute({ userPhone: phone }),
+    );
   }
 }

@@ -1,16 +1,12 @@
 import { RequestPasswordCode } from "../../../../common/domain/use_cases/request_password_code";
 import { LoadableState } from "../../../../common/presentation/state_management/loadable_state";
-import { corePackageName } from "../../../../common/presentation/widgets/custom_alert_dialog";
 import { RecoverPasswordRoute } from "../../../../common/routes/recover_password_route";
-import { ActionContainer } from "../../../../common/utils/action_container";
 import { coreTextsOf } from "../../../../common/utils/context_texts";
-import { WidgetUtils } from "../../../../common/utils/widget_utils";
 import type { ViewContext } from "../../../../platform/navigation/react/view_context";
 import { serviceLocator } from "../../../../platform/service_locator/service_locator";
+import { showCodeSentDialog } from "../widgets/code_sent_dialog";
 import { AuthCubit } from "./auth_cubit";
 import { RequestPasswordCodeData } from "./request_password_code_data";
-
-export const messageSentIconPath = "assets/images/message.svg";
 
 /** Has the backend send a password recovery code by SMS to the number of the phone field. */
 export class RequestPasswordCodeCubit extends AuthCubit<RequestPasswordCodeData> {
@@ -35,23 +31,11 @@ export class RequestPasswordCodeCubit extends AuthCubit<RequestPasswordCodeData>
 
   /** Tells the user where the code went; its only action leads on to the new-password page. */
   async navigateOnSuccess(context: ViewContext): Promise<void> {
-    const texts = coreTextsOf(context);
     const phone = this.phone;
-    await WidgetUtils.showCustomAlertDialog(context, {
-      contentIconPath: messageSentIconPath,
-      contentIconPackage: corePackageName,
-      contentTitle: texts.messageSent,
-      contentMessage: texts.recoveryCodeSent(phone),
-      showCloseAction: false,
-      actions: [
-        new ActionContainer({
-          acceptText: texts.continueAction,
-          onPressed: (dialog) => {
-            dialog.close();
-            if (context.mounted()) void context.router.push(new RecoverPasswordRoute({ userPhone: phone }));
-          },
-        }),
-      ],
-    });
+    await showCodeSentDialog(
+      context,
+      coreTextsOf(context).recoveryCodeSent(phone),
+      () => new RecoverPasswordRoute({ userPhone: phone }),
+    );
   }
 }
