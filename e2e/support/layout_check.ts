@@ -124,7 +124,13 @@ function survey({ ids, attribute }: { ids: number[] | null; attribute: string })
     readonly scrollsX: boolean;
     readonly scrollsY: boolean;
   }
-  const clipOf = (element: Element): Clip | null => {
+  // A row pinned at the top of an area that scrolls hides, while it paints, what scrolls under it: that
+  // is out of view until the wheel brings it out.
+  const pinnedRowBottom = (area: Element) =>
+    [...area.children]
+      .filter((child) => getComputedStyle(child).position === "sticky" && paints(child))
+      .reduce((bottom, row) => Math.max(bottom, row.getBoundingClientRect().bottom), -Infinity);
+  const clipOf = (element: Element, underPinnedRow: boolean): Clip | null => {
     const style = getComputedStyle(element);
     if (style.display === "contents") return null;
     const clipsX = style.overflowX !== "visible";
@@ -140,7 +146,7 @@ function survey({ ids, attribute }: { ids: number[] | null; attribute: string })
       box: {
         left: clipsX ? left : -Infinity,
         right: clipsX ? left + element.clientWidth : Infinity,
-        top: clipsY ? top : -Infinity,
+        top: clipsY ? Math.max(top, scrollsY && underPinnedRow ? pinnedRowBottom(element) : top) : -Infinity,
         bottom: clipsY ? top + element.clientHeight : Infinity,
       },
       element,
@@ -154,9 +160,15 @@ function survey({ ids, attribute }: { ids: number[] | null; attribute: string })
     const clips: Clip[] = [];
     let node: Element | null = ownBox ? element : clippingParent(element);
     let from: Element = element;
+    // Whether the way up to the next scrolling area goes through a pinned row: its contents lie in the
+    // area's top strip by design, everything else scrolls under it.
+    let inPinnedRow = getComputedStyle(element).position === "sticky";
     while (node !== null) {
-      const clip = node === document.documentElement || node === document.body ? null : clipOf(node);
+      const clip =
+        node === document.documentElement || node === document.body ? null : clipOf(node, !inPinnedRow);
       if (clip !== null) clips.push(clip);
+      if (clip?.scrollable === true) inPinnedRow = false;
+      if (getComputedStyle(node).position === "sticky") inPinnedRow = true;
       from = node;
       node = clippingParent(node);
     }
