@@ -463,7 +463,10 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
     if (report.scroll !== undefined) {
       [report] = (await page.evaluate(survey, { ids: [item.id], attribute: idAttribute })).items;
     }
-    // Each turn of the wheel moves at most most of the area, as a user's would.
+    // Each turn of the wheel moves at most most of the area, as a user's would. A turn that leaves the
+    // item where it was is tried once more, as a user would turn again, before the item counts as out
+    // of reach.
+    let stillTurns = 0;
     for (let turn = 0; report?.scroll !== undefined && turn < 40; turn += 1) {
       const { x, y, dx, dy } = report.scroll;
       const step = (delta: number) => Math.sign(delta) * Math.min(Math.abs(delta) + 8, 300);
@@ -473,7 +476,10 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       const before: ItemReport = report;
       const [next] = (await page.evaluate(survey, { ids: [item.id], attribute: idAttribute })).items;
       report = next;
-      if (next?.scroll !== undefined && JSON.stringify(next.scroll) === JSON.stringify(before.scroll)) {
+      const still =
+        next?.scroll !== undefined && JSON.stringify(next.scroll) === JSON.stringify(before.scroll);
+      stillTurns = still ? stillTurns + 1 : 0;
+      if (stillTurns >= 2) {
         faults.push({
           kind: "unreachable",
           label: item.label,
