@@ -47,6 +47,12 @@ const cases: readonly [string, string, readonly [LayoutFaultKind, string][]][] =
     [["unreachable", "Escondido"]],
   ],
   [
+    // Its height rounds up to a whole pixel; the frame around it does not scroll.
+    "a button that reaches a fraction of a pixel past a scrolling area of a fractional height",
+    `<div style="position:fixed;inset:0;overflow:hidden"><div style="height:20.4px"></div><div style="height:279.6px;overflow-y:auto"><div style="height:260.8px"></div><button style="display:block;height:20px;margin:0">Borde</button><div style="height:100px"></div></div></div>`,
+    [],
+  ],
+  [
     "a button below the window of a frame that hides its overflow",
     `<div style="height:100vh;overflow:hidden"><div style="height:900px"></div><button>Perdido</button></div>`,
     [["unreachable", "Perdido"]],

@@ -139,15 +139,30 @@ function survey({ ids, attribute }: { ids: number[] | null; attribute: string })
     const rect = element.getBoundingClientRect();
     const left = rect.left + element.clientLeft;
     const top = rect.top + element.clientTop;
+    // clientWidth and clientHeight are whole pixels: an area of a fractional size would seem to show up to
+    // half a pixel more than it does, and a text cut at its edge would pass for whole there. The far
+    // edges are the exact box's, less what lies past the client area (border, scrollbar).
+    const [outerWidth, outerHeight] =
+      element instanceof HTMLElement
+        ? [element.offsetWidth, element.offsetHeight]
+        : [rect.width, rect.height];
+    const right = Math.min(
+      left + element.clientWidth,
+      rect.right - (outerWidth - element.clientWidth - element.clientLeft),
+    );
+    const bottom = Math.min(
+      top + element.clientHeight,
+      rect.bottom - (outerHeight - element.clientHeight - element.clientTop),
+    );
     const scrolls = (value: string) => value === "auto" || value === "scroll";
     const scrollsX = scrolls(style.overflowX) && element.scrollWidth > element.clientWidth;
     const scrollsY = scrolls(style.overflowY) && element.scrollHeight > element.clientHeight;
     return {
       box: {
         left: clipsX ? left : -Infinity,
-        right: clipsX ? left + element.clientWidth : Infinity,
+        right: clipsX ? right : Infinity,
         top: clipsY ? Math.max(top, scrollsY && underPinnedRow ? pinnedRowBottom(element) : top) : -Infinity,
-        bottom: clipsY ? top + element.clientHeight : Infinity,
+        bottom: clipsY ? bottom : Infinity,
       },
       element,
       scrollable: scrollsX || scrollsY,
