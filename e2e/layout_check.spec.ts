@@ -37,6 +37,22 @@ const cases: readonly [string, string, readonly [LayoutFaultKind, string][]][] =
     [],
   ],
   [
+    "a text scrolled under the row pinned at the top of its area",
+    `<div id="area" style="height:200px;overflow-y:auto"><div style="position:sticky;top:0;height:40px;background:#fff">Barra</div><p style="margin:0">Debajo</p><div style="height:600px"></div></div><script>document.getElementById("area").scrollTop = 30</script>`,
+    [],
+  ],
+  [
+    "a text that lies under a pinned row at the top of its area",
+    `<div style="height:200px;overflow-y:auto"><div style="position:sticky;top:0;height:40px;background:#fff"></div><p style="margin:-30px 0 0">Escondido</p><div style="height:600px"></div></div>`,
+    [["unreachable", "Escondido"]],
+  ],
+  [
+    // Its height rounds up to a whole pixel; the frame around it does not scroll.
+    "a button that reaches a fraction of a pixel past a scrolling area of a fractional height",
+    `<div style="position:fixed;inset:0;overflow:hidden"><div style="height:20.4px"></div><div style="height:279.6px;overflow-y:auto"><div style="height:260.8px"></div><button style="display:block;height:20px;margin:0">Borde</button><div style="height:100px"></div></div></div>`,
+    [],
+  ],
+  [
     "a button below the window of a frame that hides its overflow",
     `<div style="height:100vh;overflow:hidden"><div style="height:900px"></div><button>Perdido</button></div>`,
     [["unreachable", "Perdido"]],

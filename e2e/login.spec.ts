@@ -77,3 +77,25 @@ test("the change row replaces the login page by the code request, so back does n
   await expect(heading(page)).toBeHidden();
   dropExpected(problems, "Scripts may close only the windows that were opened by them");
 });
+
+test("what is typed in the form stays while the phone turns on its side and back", async ({
+  page,
+  openApp,
+  ownBackend,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await toLoginPage({ page, openApp, ownBackend, problems });
+  await phoneField(page).fill(carlos.digits);
+  await passwordField(page).fill("Wrong123");
+
+  for (const size of [
+    { width: 844, height: 390 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect(phoneField(page)).toHaveValue(carlos.digits);
+    await expect(passwordField(page)).toHaveValue("Wrong123");
+    await expect(loginButton(page)).toBeEnabled();
+  }
+});

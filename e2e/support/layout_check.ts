@@ -124,7 +124,13 @@ function survey({ ids, attribute }: { ids: number[] | null; attribute: string })
     readonly scrollsX: boolean;
     readonly scrollsY: boolean;
   }
-  const clipOf = (element: Element): Clip | null => {
+  // A row pinned at the top of an area that scrolls hides, while it paints, what scrolls under it: that
+  // is out of view until the wheel brings it out.
+  const pinnedRowBottom = (area: Element) =>
+    [...area.children]
+      .filter((child) => getComputedStyle(child).position === "sticky" && paints(child))
+      .reduce((bottom, row) => Math.max(bottom, row.getBoundingClientRect().bottom), -Infinity);
+  const clipOf = (element: Element, underPinnedRow: boolean): Clip | null => {
     const style = getComputedStyle(element);
     if (style.display === "contents") return null;
     const clipsX = style.overflowX !== "visible";
@@ -133,15 +139,30 @@ function survey({ ids, attribute }: { ids: number[] | null; attribute: string })
     const rect = element.getBoundingClientRect();
     const left = rect.left + element.clientLeft;
     const top = rect.top + element.clientTop;
+    // clientWidth and clientHeight are whole pixels: an area of a fractional size would seem to show up to
+    // half a pixel more than it does, and a text cut at its edge would pass for whole there. The far
+    // edges are the exact box's, less what lies past the client area (border, scrollbar).
+    const [outerWidth, outerHeight] =
+      element instanceof HTMLElement
+        ? [element.offsetWidth, element.offsetHeight]
+        : [rect.width, rect.height];
+    const right = Math.min(
+      left + element.clientWidth,
+      rect.right - (outerWidth - element.clientWidth - element.clientLeft),
+    );
+    const bottom = Math.min(
+      top + element.clientHeight,
+      rect.bottom - (outerHeight - element.clientHeight - element.clientTop),
+    );
     const scrolls = (value: string) => value === "auto" || value === "scroll";
     const scrollsX = scrolls(style.overflowX) && element.scrollWidth > element.clientWidth;
     const scrollsY = scrolls(style.overflowY) && element.scrollHeight > element.clientHeight;
     return {
       box: {
         left: clipsX ? left : -Infinity,
-        right: clipsX ? left + element.clientWidth : Infinity,
-        top: clipsY ? top : -Infinity,
-        bottom: clipsY ? top + element.clientHeight : Infinity,
+        right: clipsX ? right : Infinity,
+        top: clipsY ? Math.max(top, scrollsY && underPinnedRow ? pinnedRowBottom(element) : top) : -Infinity,
+        bottom: clipsY ? bottom : Infinity,
       },
       element,
       scrollable: scrollsX || scrollsY,
@@ -154,9 +175,15 @@ function survey({ ids, attribute }: { ids: number[] | null; attribute: string })
     const clips: Clip[] = [];
     let node: Element | null = ownBox ? element : clippingParent(element);
     let from: Element = element;
+    // Whether the way up to the next scrolling area goes through a pinned row: its contents lie in the
+    // area's top strip by design, everything else scrolls under it.
+    let inPinnedRow = getComputedStyle(element).position === "sticky";
     while (node !== null) {
-      const clip = node === document.documentElement || node === document.body ? null : clipOf(node);
+      const clip =
+        node === document.documentElement || node === document.body ? null : clipOf(node, !inPinnedRow);
       if (clip !== null) clips.push(clip);
+      if (clip?.scrollable === true) inPinnedRow = false;
+      if (getComputedStyle(node).position === "sticky") inPinnedRow = true;
       from = node;
       node = clippingParent(node);
     }
@@ -451,7 +478,10 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
     if (report.scroll !== undefined) {
       [report] = (await page.evaluate(survey, { ids: [item.id], attribute: idAttribute })).items;
     }
-    // Each turn of the wheel moves at most most of the area, as a user's would.
+    // Each turn of the wheel moves at most most of the area, as a user's would. A turn that leaves the
+    // item where it was is tried once more, as a user would turn again, before the item counts as out
+    // of reach.
+    let stillTurns = 0;
     for (let turn = 0; report?.scroll !== undefined && turn < 40; turn += 1) {
       const { x, y, dx, dy } = report.scroll;
       const step = (delta: number) => Math.sign(delta) * Math.min(Math.abs(delta) + 8, 300);
@@ -461,7 +491,10 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       const before: ItemReport = report;
       const [next] = (await page.evaluate(survey, { ids: [item.id], attribute: idAttribute })).items;
       report = next;
-      if (next?.scroll !== undefined && JSON.stringify(next.scroll) === JSON.stringify(before.scroll)) {
+      const still =
+        next?.scroll !== undefined && JSON.stringify(next.scroll) === JSON.stringify(before.scroll);
+      stillTurns = still ? stillTurns + 1 : 0;
+      if (stillTurns >= 2) {
         faults.push({
           kind: "unreachable",
           label: item.label,

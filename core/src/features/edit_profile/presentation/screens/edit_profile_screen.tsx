@@ -84,25 +84,21 @@ export function EditProfileScreen({
 }: EditProfileScreenProps) {
   const context = useViewContext();
   const page = useStackPage();
-  // The frame sits under the holder: a window that turns draws the frame anew, and the holder (with the
-  // form and what was typed) must outlive that.
   return (
-    <LoadableRouteWidget<EditProfileCubit>
-      cubitKey={EditProfileCubit}
-      cubitCreator={() => new EditProfileCubit(userProfileToEdit)}
-      blockScreenWhileLoading={blockScreenWhileLoading}
-      withScaffold={withScaffold}
-      listenToSuccess
-      initialWidget={(view) => (
-        <PortraitFrame background="background.default">
-          <EditProfileView {...view} />
-        </PortraitFrame>
-      )}
-      onSuccessListener={({ cubit }) => {
-        // Closes this page itself: the page on top is this one unless something opened over it.
-        if (context.mounted() && context.router.topPage === page)
-          context.router.pop(cubit.state.data.userProfile);
-      }}
-    />
+    <PortraitFrame background="background.default">
+      <LoadableRouteWidget<EditProfileCubit>
+        cubitKey={EditProfileCubit}
+        cubitCreator={() => new EditProfileCubit(userProfileToEdit)}
+        blockScreenWhileLoading={blockScreenWhileLoading}
+        withScaffold={withScaffold}
+        listenToSuccess
+        initialWidget={(view) => <EditProfileView {...view} />}
+        onSuccessListener={({ cubit }) => {
+          // Closes this page itself: the page on top is this one unless something opened over it.
+          if (context.mounted() && context.router.topPage === page)
+            context.router.pop(cubit.state.data.userProfile);
+        }}
+      />
+    </PortraitFrame>
   );
 }

@@ -117,19 +117,15 @@ function ProfileView({ cubit, state }: LoadableView<ProfileCubit>) {
  * asks the backend only to upload a photo.
  */
 export function ProfileScreen({ blockScreenWhileLoading, withScaffold }: ProfileScreenProps) {
-  // The frame sits under the holder: a window that turns draws the frame anew, and the holder (with the
-  // form and what was typed) must outlive that.
   return (
-    <LoadableRouteWidget<ProfileCubit>
-      cubitKey={ProfileCubit}
-      cubitCreator={() => new ProfileCubit()}
-      blockScreenWhileLoading={blockScreenWhileLoading}
-      withScaffold={withScaffold}
-      initialWidget={(view) => (
-        <PortraitFrame background="background.default">
-          <ProfileView {...view} />
-        </PortraitFrame>
-      )}
-    />
+    <PortraitFrame background="background.default">
+      <LoadableRouteWidget<ProfileCubit>
+        cubitKey={ProfileCubit}
+        cubitCreator={() => new ProfileCubit()}
+        blockScreenWhileLoading={blockScreenWhileLoading}
+        withScaffold={withScaffold}
+        initialWidget={(view) => <ProfileView {...view} />}
+      />
+    </PortraitFrame>
   );
 }
