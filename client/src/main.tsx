@@ -6,6 +6,7 @@ import { AppLinks } from "../../core/src/platform/app_links/app_links";
 import { BrowserAppLinkSource } from "../../core/src/platform/app_links/browser_app_link_source";
 import { AppAssets } from "../../core/src/platform/assets/app_assets";
 import { FetchAssetBundle } from "../../core/src/platform/assets/fetch_asset_bundle";
+import { HostedPlatform } from "../../core/src/platform/hosted/hosted_platform";
 import { BrowserHistory } from "../../core/src/platform/navigation/history/browser_history";
 import { serviceLocator } from "../../core/src/platform/service_locator/service_locator";
 import { reopensAtStart } from "./common/routes/reopened_addresses";
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
   runAfterStartUp(router, () => {
     void preloadLaterScreens();
     registerServiceWorker();
+    void HostedPlatform.startAfterStartUp();
   });
   createRoot(rootElement, {
     onUncaughtError: (error, info) =>

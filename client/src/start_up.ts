@@ -4,6 +4,7 @@ import { HostedPlatformSettings } from "../../core/src/common/services/hosted_pl
 import { LetsEncryptService } from "../../core/src/common/services/lets_encrypt_service";
 import { NotificationService } from "../../core/src/common/services/notification_service";
 import { RootStackRouterToken } from "../../core/src/common/routes/root_stack_router_token";
+import { webSdkServicesFactory } from "../../core/src/platform/hosted/web_sdk_services";
 import { captureStartUrl } from "../../core/src/platform/app_links/start_url";
 import type { StackRouter } from "../../core/src/platform/navigation/stack/stack_router";
 import { serviceLocator } from "../../core/src/platform/service_locator/service_locator";
@@ -15,10 +16,13 @@ import {
 /** The root certificates the app ships, in the order they are added. */
 export const trustedCertificatePaths = ["assets/ca/isrgrootx1.pem", "assets/ca/isrg-root-x2.pem"] as const;
 
-/** Starts the hosted services with the option set of this environment, then routes uncaught errors to them. */
+/**
+ * Sets up the hosted services with the option set of this environment (their SDK loads only after
+ * start-up), then routes uncaught errors to them.
+ */
 export async function initializeFirebaseCrashlytics(): Promise<void> {
   const environment = EnvironmentService.instance.environment;
-  await HostedPlatformSettings.initializePlatform(environment);
+  await HostedPlatformSettings.initializePlatform(environment, { hostedFactory: webSdkServicesFactory() });
   CrashlyticsService.configureCrashlytics();
 }
 

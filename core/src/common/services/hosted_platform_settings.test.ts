@@ -34,11 +34,12 @@ describe("HostedPlatformSettings", () => {
   it("starts the hosted provider with the option set of the environment", async () => {
     const hosted = hostedServices();
     const factory = vi.fn((_options: HostedOptionSet) => Promise.resolve(hosted));
+    const development = { ...set("dev-app"), webPushKey: "push-key" };
     await HostedPlatformSettings.initializePlatform("dev", {
-      assets: new MemoryAssetBundle({ [path]: both }),
+      assets: new MemoryAssetBundle({ [path]: JSON.stringify({ development, production: set("p") }) }),
       hostedFactory: factory,
     });
-    expect(factory).toHaveBeenCalledWith(set("dev-app"));
+    expect(factory.mock.calls[0]?.[0]).toEqual(development);
     expect(HostedPlatform.analytics).toBe(hosted.analytics);
   });
 

@@ -15,12 +15,14 @@ export interface HostedPlatformStart {
 function readOptionSet(json: unknown): HostedOptionSet {
   const reader = JsonReader.of("HostedOptionSet", json);
   const storageBucket = reader.optStr("storageBucket");
+  const webPushKey = reader.optStr("webPushKey");
   return {
     apiKey: reader.reqStr("apiKey"),
     appId: reader.reqStr("appId"),
     messagingSenderId: reader.reqStr("messagingSenderId"),
     projectId: reader.reqStr("projectId"),
     ...(storageBucket === undefined ? {} : { storageBucket }),
+    ...(webPushKey === undefined ? {} : { webPushKey }),
   };
 }
 
@@ -37,7 +39,7 @@ function describeProblem(error: unknown): string {
 /**
  * The option sets of the hosted service platform, read at start from an optional asset beside the
  * environment asset: {"development": {...}, "production": {...}}, each with "apiKey", "appId",
- * "messagingSenderId", "projectId" and optionally "storageBucket". They never live in the source.
+ * "messagingSenderId", "projectId" and optionally "storageBucket" and "webPushKey". They never live in the source.
  */
 export class HostedPlatformSettings {
   static readonly assetPath = "assets/config/hosted_platform_options.json";

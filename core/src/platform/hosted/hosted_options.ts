@@ -5,6 +5,8 @@ export interface HostedOptionSet {
   readonly messagingSenderId: string;
   readonly projectId: string;
   readonly storageBucket?: string;
+  /** The public key of the app's web push certificate; without it this device asks for no push address. */
+  readonly webPushKey?: string;
 }
 
 /** The two option sets; either may be missing, and then the local services stand in. */

@@ -11,6 +11,8 @@ export interface HostedServices {
   readonly crashReporter: ICrashReporter;
   readonly analytics: IAnalytics;
   readonly pushMessaging: IPushMessaging;
+  /** Work the provider leaves until start-up is behind, such as loading its SDK. */
+  readonly start?: () => Promise<void>;
 }
 
 export interface LocalHostedServices extends HostedServices {
@@ -19,8 +21,11 @@ export interface LocalHostedServices extends HostedServices {
   readonly pushMessaging: LocalPushMessaging;
 }
 
-/** Makes the services of a hosted provider from its option set. */
-export type HostedServicesFactory = (options: HostedOptionSet) => Promise<HostedServices>;
+/** Makes the services of a hosted provider from its option set, with the local ones to fall back on. */
+export type HostedServicesFactory = (
+  options: HostedOptionSet,
+  local: LocalHostedServices,
+) => Promise<HostedServices>;
 
 export interface HostedPlatformSetup {
   /** The option set chosen for this environment; without one the local services are used. */
@@ -68,7 +73,16 @@ export class HostedPlatform {
     HostedPlatform.services = local;
     if (setup.optionSet === undefined || setup.hostedFactory === undefined) return;
     try {
-      HostedPlatform.services = await setup.hostedFactory(setup.optionSet);
+      HostedPlatform.services = await setup.hostedFactory(setup.optionSet, local);
+    } catch (error) {
+      await HostedPlatform.recordError(error, { reason: "hosted platform start" });
+    }
+  }
+
+  /** Runs the work the services left until start-up is behind; a failure is recorded, never thrown. */
+  static async startAfterStartUp(): Promise<void> {
+    try {
+      await HostedPlatform.services.start?.();
     } catch (error) {
       await HostedPlatform.recordError(error, { reason: "hosted platform start" });
     }

@@ -1,0 +1,141 @@
+import type { MessagePayload, Messaging } from "firebase/messaging";
+import type {
+  IPushMessaging,
+  PushBackgroundHandler,
+  PushMessage,
+  PushMessageListener,
+  PushPermission,
+  Unsubscribe,
+} from "./push_messaging";
+import {
+  type LoadedWebSdk,
+  type WebSdkFailureRecorder,
+  type WebSdkLoader,
+  WebSdkUnsupportedError,
+} from "./web_sdk_loader";
+
+/** The browser features push needs; a missing one is a feature the browser lacks. */
+export interface PushEnvironment {
+  readonly notification?: {
+    readonly permission: PushPermission;
+    requestPermission(): Promise<PushPermission>;
+  };
+  readonly serviceWorker?: {
+    getRegistration(scope?: string): Promise<ServiceWorkerRegistration | undefined>;
+  };
+}
+
+function browserEnvironment(): PushEnvironment {
+  return {
+    ...(typeof Notification === "undefined" ? {} : { notification: Notification }),
+    ...(typeof navigator === "undefined" || !("serviceWorker" in navigator)
+      ? {}
+      : { serviceWorker: navigator.serviceWorker }),
+  };
+}
+
+function pushMessageOf(payload: MessagePayload): PushMessage {
+  const { title, body } = payload.notification ?? {};
+  const notification = {
+    ...(title === undefined ? {} : { title }),
+    ...(body === undefined ? {} : { body }),
+  };
+  return {
+    ...(payload.notification === undefined ? {} : { notification }),
+    data: { ...payload.data },
+  };
+}
+
+interface StartedMessaging {
+  readonly sdk: LoadedWebSdk;
+  readonly messaging: Messaging;
+}
+
+/**
+ * Push messaging through the web SDK, started after start-up. Messages in front reach the listeners
+ * from then on. Taps on notifications reach the app as its links (the service worker hands them over),
+ * and the page is never where a background message arrives, so those calls have nothing to deliver.
+ */
+export class WebSdkPushMessaging implements IPushMessaging {
+  private readonly foregroundListeners = new Set<PushMessageListener>();
+  private starting: Promise<StartedMessaging | undefined> | undefined;
+
+  constructor(
+    private readonly loader: WebSdkLoader,
+    private readonly webPushKey: string | undefined,
+    private readonly recordFailure: WebSdkFailureRecorder,
+    private readonly environment: PushEnvironment = browserEnvironment(),
+  ) {}
+
+  onForegroundMessage(listener: PushMessageListener): Unsubscribe {
+    this.foregroundListeners.add(listener);
+    return () => this.foregroundListeners.delete(listener);
+  }
+
+  onNotificationTap(_listener: PushMessageListener): Unsubscribe {
+    return () => undefined;
+  }
+
+  getInitialMessage(): Promise<PushMessage | undefined> {
+    return Promise.resolve(undefined);
+  }
+
+  setBackgroundHandler(_handler: PushBackgroundHandler): void {}
+
+  async requestPermission(): Promise<PushPermission> {
+    const notification = this.environment.notification;
+    if (notification === undefined) return "denied";
+    if (notification.permission !== "default") return notification.permission;
+    try {
+      return await notification.requestPermission();
+    } catch (error) {
+      await this.recordFailure(error, "push permission");
+      return notification.permission;
+    }
+  }
+
+  /**
+   * This device's push address, once the user allowed notifications and the app's worker runs. The SDK
+   * would otherwise ask for the permission itself, or register a worker of its own.
+   */
+  async getToken(): Promise<string | undefined> {
+    if (this.webPushKey === undefined || this.environment.notification?.permission !== "granted") {
+      return undefined;
+    }
+    const started = await this.start();
+    if (started === undefined) return undefined;
+    try {
+      const registration = await this.environment.serviceWorker?.getRegistration("/");
+      if (registration === undefined) return undefined;
+      return await started.sdk.modules.messaging.getToken(started.messaging, {
+        vapidKey: this.webPushKey,
+        serviceWorkerRegistration: registration,
+      });
+    } catch (error) {
+      await this.recordFailure(error, "push token");
+      return undefined;
+    }
+  }
+
+  /** Starts the SDK's messaging, once; a failure is recorded and push stays silent. */
+  start(): Promise<StartedMessaging | undefined> {
+    this.starting ??= this.connect();
+    return this.starting;
+  }
+
+  private async connect(): Promise<StartedMessaging | undefined> {
+    try {
+      const sdk = await this.loader.app();
+      if (!(await sdk.modules.messaging.isSupported())) throw new WebSdkUnsupportedError("push messaging");
+      const messaging = sdk.modules.messaging.getMessaging(sdk.app);
+      sdk.modules.messaging.onMessage(messaging, (payload) => {
+        const message = pushMessageOf(payload);
+        for (const listener of [...this.foregroundListeners]) listener(message);
+      });
+      return { sdk, messaging };
+    } catch (error) {
+      await this.recordFailure(error, "hosted push start");
+      return undefined;
+    }
+  }
+}
