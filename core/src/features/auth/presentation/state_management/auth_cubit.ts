@@ -34,11 +34,16 @@ export abstract class AuthCubit<D> extends LoadableCubit<D> {
     await this.processResponseFromActivity(async () => forcedLogoutAsFailure(await call()), onSuccess);
   }
 
-  /** The end of every sign-in: the session first, then the completed onboarding. */
-  protected async storeSession(session: SessionEntity): Promise<void> {
+  /**
+   * The end of every sign-in: the session first, then the completed onboarding. An answer without a
+   * session throws, so the page shows an unexpected failure rather than signing in with nothing.
+   */
+  protected async storeSession(session: SessionEntity | undefined): Promise<SessionEntity> {
+    if (session === undefined) throw new Error("The answer holds no session");
     const application = serviceLocator.get(ApplicationService);
     await application.saveSession(session);
     await application.setOnboardingStep(OnboardingStep.onBoardingCompleted);
+    return session;
   }
 }
 

@@ -35,9 +35,7 @@ export class LoginCubit extends AuthCubit<LoginData> {
         return serviceLocator.get(LoginWithPhone).call(false, password, this.phone);
       },
       async (response) => {
-        const session = response.data;
-        if (session === undefined) throw new Error("The sign-in answer holds no session");
-        await this.storeSession(session);
+        const session = await this.storeSession(response.data);
         this.secureEmit(LoadableState.success(this.state.data.copyWith({ responseEntity: session })));
       },
     );

@@ -24,9 +24,7 @@ export class RecoverPasswordCubit extends AuthCubit<RecoverPasswordData> {
     await this.runAction(
       () => serviceLocator.get(RecoverPassword).call(password ?? "", phone, code ?? ""),
       async (response) => {
-        const session = response.data;
-        if (session === undefined) throw new Error("The password was set, but no session came back");
-        await this.storeSession(session);
+        await this.storeSession(response.data);
         this.secureEmit(LoadableState.success(this.state.data));
       },
     );

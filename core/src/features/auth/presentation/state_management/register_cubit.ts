@@ -1,4 +1,3 @@
-import type { SessionEntity } from "../../../../common/domain/entities/session_entity";
 import { RegisterUser } from "../../../../common/domain/use_cases/register_user";
 import { LoadableState } from "../../../../common/presentation/state_management/loadable_state";
 import { CoreRouterService } from "../../../../common/services/core_router_service";
@@ -44,8 +43,7 @@ export class RegisterCubit extends AuthCubit<RegisterData> {
     await this.runAction(
       () => serviceLocator.get(RegisterUser).call(email, false, image, password, phone, username, code),
       async (response) => {
-        const session = response.data as SessionEntity;
-        await this.storeSession(session);
+        const session = await this.storeSession(response.data);
         this.secureEmit(LoadableState.success(this.state.data.copyWith({ responseEntity: session })));
       },
     );
