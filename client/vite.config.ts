@@ -52,6 +52,8 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
+            // The hosted service's SDK loads once start-up is behind, never with the start-up code.
+            { name: "hosted-sdk", test: /node_modules[\\/](firebase|@firebase|idb)[\\/]/, priority: 1 },
             {
               name: "mui",
               test: /node_modules[\\/](@mui|@emotion|stylis|react-transition-group)/,

@@ -9,7 +9,7 @@ import { crashReportOf } from "./secret_scrubber";
 export interface WebSdkModules {
   readonly app: Pick<typeof AppSdk, "initializeApp">;
   readonly analytics: Pick<typeof AnalyticsSdk, "isSupported" | "getAnalytics" | "logEvent">;
-  readonly messaging: Pick<typeof MessagingSdk, "isSupported" | "getMessaging" | "getToken" | "onMessage">;
+  readonly messaging: Pick<typeof MessagingSdk, "isSupported" | "getMessaging" | "getToken">;
 }
 
 export type WebSdkImport = () => Promise<WebSdkModules>;

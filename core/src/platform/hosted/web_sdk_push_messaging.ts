@@ -1,4 +1,4 @@
-import type { MessagePayload, Messaging } from "firebase/messaging";
+import type { Messaging } from "firebase/messaging";
 import type {
   IPushMessaging,
   PushBackgroundHandler,
@@ -7,6 +7,7 @@ import type {
   PushPermission,
   Unsubscribe,
 } from "./push_messaging";
+import { pushMessageOfPost } from "./push_payload";
 import {
   type LoadedWebSdk,
   type WebSdkFailureRecorder,
@@ -22,6 +23,7 @@ export interface PushEnvironment {
   };
   readonly serviceWorker?: {
     getRegistration(scope?: string): Promise<ServiceWorkerRegistration | undefined>;
+    addEventListener(type: "message", listener: (event: { readonly data: unknown }) => void): void;
   };
 }
 
@@ -34,27 +36,17 @@ function browserEnvironment(): PushEnvironment {
   };
 }
 
-function pushMessageOf(payload: MessagePayload): PushMessage {
-  const { title, body } = payload.notification ?? {};
-  const notification = {
-    ...(title === undefined ? {} : { title }),
-    ...(body === undefined ? {} : { body }),
-  };
-  return {
-    ...(payload.notification === undefined ? {} : { notification }),
-    data: { ...payload.data },
-  };
-}
-
 interface StartedMessaging {
   readonly sdk: LoadedWebSdk;
   readonly messaging: Messaging;
 }
 
 /**
- * Push messaging through the web SDK, started after start-up. Messages in front reach the listeners
- * from then on. Taps on notifications reach the app as its links (the service worker hands them over),
- * and the page is never where a background message arrives, so those calls have nothing to deliver.
+ * Push messaging with the web SDK's push address. Every message reaches the app's service worker, which
+ * hands those that arrive while the app is in front to the listeners here and shows the others; the SDK
+ * only makes this device's address. Taps on notifications reach the app as its links (the worker hands
+ * them over too), and the page is never where a background message arrives, so those calls have nothing
+ * to deliver.
  */
 export class WebSdkPushMessaging implements IPushMessaging {
   private readonly foregroundListeners = new Set<PushMessageListener>();
@@ -65,7 +57,13 @@ export class WebSdkPushMessaging implements IPushMessaging {
     private readonly webPushKey: string | undefined,
     private readonly recordFailure: WebSdkFailureRecorder,
     private readonly environment: PushEnvironment = browserEnvironment(),
-  ) {}
+  ) {
+    environment.serviceWorker?.addEventListener("message", (event) => {
+      const message = pushMessageOfPost(event.data);
+      if (message === undefined) return;
+      for (const listener of [...this.foregroundListeners]) listener(message);
+    });
+  }
 
   onForegroundMessage(listener: PushMessageListener): Unsubscribe {
     this.foregroundListeners.add(listener);
@@ -127,12 +125,7 @@ export class WebSdkPushMessaging implements IPushMessaging {
     try {
       const sdk = await this.loader.app();
       if (!(await sdk.modules.messaging.isSupported())) throw new WebSdkUnsupportedError("push messaging");
-      const messaging = sdk.modules.messaging.getMessaging(sdk.app);
-      sdk.modules.messaging.onMessage(messaging, (payload) => {
-        const message = pushMessageOf(payload);
-        for (const listener of [...this.foregroundListeners]) listener(message);
-      });
-      return { sdk, messaging };
+      return { sdk, messaging: sdk.modules.messaging.getMessaging(sdk.app) };
     } catch (error) {
       await this.recordFailure(error, "hosted push start");
       return undefined;

@@ -1,4 +1,3 @@
-import type { MessagePayload } from "firebase/messaging";
 import type { HostedOptionSet } from "./hosted_options";
 import { HostedPlatform, type LocalHostedServices } from "./hosted_platform";
 import type { LocalAnalytics } from "./local_analytics";
@@ -22,7 +21,6 @@ const calls = vi.hoisted(() => ({
   messagingSupported: vi.fn(() => Promise.resolve(true)),
   getMessaging: vi.fn((_app: object): object => sdk.messaging),
   getToken: vi.fn((_messaging: object, _options: object) => Promise.resolve("device-token")),
-  onMessage: vi.fn((_messaging: object, _next: (payload: MessagePayload) => void) => () => undefined),
 }));
 
 vi.mock("firebase/app", () => ({ initializeApp: calls.initializeApp }));
@@ -35,7 +33,6 @@ vi.mock("firebase/messaging", () => ({
   isSupported: calls.messagingSupported,
   getMessaging: calls.getMessaging,
   getToken: calls.getToken,
-  onMessage: calls.onMessage,
 }));
 
 const optionSet: HostedOptionSet = {
@@ -161,27 +158,6 @@ describe("the hosted services on the web SDK", () => {
     );
   });
 
-  it("hands messages in front to the listeners registered before the SDK started", async () => {
-    await startPlatform();
-    const received = vi.fn();
-    HostedPlatform.pushMessaging.onForegroundMessage(received);
-    await HostedPlatform.startAfterStartUp();
-
-    const [[messaging, next]] = calls.onMessage.mock.calls as [[object, (payload: MessagePayload) => void]];
-    expect(messaging).toBe(sdk.messaging);
-    next({
-      notification: { title: "Oferta", body: "2x1 hoy" },
-      data: { deeplink: "/deeplink/events/detail/4" },
-      from: "2",
-      collapseKey: "c",
-      messageId: "m",
-    });
-    expect(received).toHaveBeenCalledWith({
-      notification: { title: "Oferta", body: "2x1 hoy" },
-      data: { deeplink: "/deeplink/events/detail/4" },
-    });
-  });
-
   it("keeps analytics on the SDK when the browser has no push service", async () => {
     calls.messagingSupported.mockResolvedValueOnce(false);
     await startPlatform();
@@ -202,16 +178,38 @@ describe("WebSdkPushMessaging", () => {
   const registration = { scope: "/" } as ServiceWorkerRegistration;
 
   function pushMessaging(permission: "granted" | "default", webPushKey: string | undefined) {
+    const posts: ((event: { data: unknown }) => void)[] = [];
     const environment: PushEnvironment = {
       notification: { permission, requestPermission: vi.fn(() => Promise.resolve("granted" as const)) },
-      serviceWorker: { getRegistration: () => Promise.resolve(registration) },
+      serviceWorker: {
+        getRegistration: () => Promise.resolve(registration),
+        addEventListener: (_type, listener) => posts.push(listener),
+      },
     };
     const recordFailure = vi.fn(() => Promise.resolve());
     return {
       push: new WebSdkPushMessaging(new WebSdkLoader(optionSet), webPushKey, recordFailure, environment),
       environment,
+      postFromTheWorker: (data: unknown) => posts.forEach((listener) => listener({ data })),
     };
   }
+
+  it("hands the messages the worker posts while the app is in front to the listeners, SDK or not", () => {
+    const { push, postFromTheWorker } = pushMessaging("granted", "push-key");
+    const received = vi.fn();
+    push.onForegroundMessage(received);
+    const message = {
+      notification: { title: "Oferta", body: "2x1 hoy" },
+      data: { deeplink: "/deeplink/events/detail/4" },
+    };
+
+    postFromTheWorker({ type: "app-link", url: "https://app.test/deeplink/events/detail/4" });
+    postFromTheWorker({ type: "push-message", message: "not a message" });
+    postFromTheWorker({ type: "push-message", message });
+
+    expect(received.mock.calls).toEqual([[message]]);
+    expect(calls.getMessaging).not.toHaveBeenCalled();
+  });
 
   it("asks the SDK for a token with the web push key and the app's own worker", async () => {
     const { push } = pushMessaging("granted", "push-key");

@@ -43,8 +43,30 @@ describe("showPushNotification", () => {
     );
   });
 
+  it("hands the message to the app windows in front instead, which show it themselves", async () => {
+    const notifications = shower();
+    const [behind, inFront] = [appWindow(false), appWindow(true)];
+    const withoutNotification = JSON.stringify({ data: { deeplink: "/deeplink/x" } });
+    await showPushNotification(payload, appWindows([behind, inFront]), notifications);
+    await showPushNotification(withoutNotification, appWindows([behind, inFront]), notifications);
+
+    expect(notifications.showNotification).not.toHaveBeenCalled();
+    expect(behind.postMessage).not.toHaveBeenCalled();
+    expect(inFront.postMessage.mock.calls).toEqual([
+      [
+        {
+          type: "push-message",
+          message: {
+            notification: { title: "Oferta", body: "Nuevo descuento" },
+            data: { deeplink: "/deeplink/business/offer/3" },
+          },
+        },
+      ],
+      [{ type: "push-message", message: { data: { deeplink: "/deeplink/x" } } }],
+    ]);
+  });
+
   it.each([
-    ["an app window is focused", payload, [appWindow(false), appWindow(true)]],
     ["the message has no notification", JSON.stringify({ data: { deeplink: "/deeplink/x" } }), []],
     ["the payload is not JSON", "{ not json", []],
     ["the payload is not an object", "[1]", []],

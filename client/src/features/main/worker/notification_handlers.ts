@@ -3,14 +3,18 @@ import {
   appLinkMessageType,
   type AppLinkMessage,
 } from "../../../../../core/src/platform/app_links/app_link_message";
-import type { PushMessage } from "../../../../../core/src/platform/hosted/push_messaging";
+import {
+  type ForegroundPushPost,
+  foregroundPushPostType,
+  pushMessageOf,
+} from "../../../../../core/src/platform/hosted/push_payload";
 
 /** An app window as the service worker sees it. */
 export interface AppWindow {
   readonly url: string;
   readonly focused: boolean;
   focus(): Promise<unknown>;
-  postMessage(message: AppLinkMessage): void;
+  postMessage(message: AppLinkMessage | ForegroundPushPost): void;
 }
 
 /** The worker's view of the app's windows. */
@@ -40,38 +44,9 @@ function textKeyedMap(value: unknown): Readonly<Record<string, unknown>> | undef
     : undefined;
 }
 
-function optionalText(value: unknown): string | undefined {
-  return typeof value === "string" ? value : undefined;
-}
-
 /**
- * The message of a push payload, written as {"notification": {"title", "body"}, "data": {...}}; none
- * when the payload is not such an object.
- */
-export function pushMessageOf(payload: string | undefined): PushMessage | undefined {
-  if (payload === undefined || payload === "") return undefined;
-  let json: unknown;
-  try {
-    json = JSON.parse(payload);
-  } catch {
-    return undefined;
-  }
-  const message = textKeyedMap(json);
-  if (message === undefined) return undefined;
-  const data = textKeyedMap(message.data) ?? {};
-  const notification = textKeyedMap(message.notification);
-  if (notification === undefined) return { data };
-  const title = optionalText(notification.title);
-  const body = optionalText(notification.body);
-  return {
-    data,
-    notification: { ...(title === undefined ? {} : { title }), ...(body === undefined ? {} : { body }) },
-  };
-}
-
-/**
- * Shows the notification of a push message, its data kept on it for the tap, unless an app window is
- * focused: the app in front shows its messages itself. A message without a notification shows nothing.
+ * A push message's arrival: the app windows in front get it to show themselves; with none in front, its
+ * notification shows, its data kept on it for the tap. A message without a notification shows nothing.
  */
 export async function showPushNotification(
   payload: string | undefined,
@@ -79,9 +54,14 @@ export async function showPushNotification(
   shower: NotificationShower,
 ): Promise<void> {
   const message = pushMessageOf(payload);
-  if (message?.notification === undefined) return;
+  if (message === undefined) return;
   const open = await windows.matchAll({ type: "window", includeUncontrolled: true });
-  if (open.some((window) => window.focused)) return;
+  const inFront = open.filter((window) => window.focused);
+  if (inFront.length > 0) {
+    for (const window of inFront) window.postMessage({ type: foregroundPushPostType, message });
+    return;
+  }
+  if (message.notification === undefined) return;
   await shower.showNotification(message.notification.title ?? "", {
     body: message.notification.body ?? "",
     icon: notificationIcon,
