@@ -25,10 +25,25 @@ export interface PushEnvironment {
     getRegistration(scope?: string): Promise<ServiceWorkerRegistration | undefined>;
     addEventListener(type: "message", listener: (event: { readonly data: unknown }) => void): void;
   };
+  /** Calls back each time the user allows notifications, from the browser's settings as well. */
+  watchPermissionGranted?(onGranted: () => void): void;
+}
+
+function watchBrowserPermission(onGranted: () => void): void {
+  if (typeof navigator === "undefined" || navigator.permissions === undefined) return;
+  navigator.permissions
+    .query({ name: "notifications" })
+    .then((status) => {
+      status.addEventListener("change", () => {
+        if (status.state === "granted") onGranted();
+      });
+    })
+    .catch(() => undefined);
 }
 
 function browserEnvironment(): PushEnvironment {
   return {
+    watchPermissionGranted: watchBrowserPermission,
     ...(typeof Notification === "undefined" ? {} : { notification: Notification }),
     ...(typeof navigator === "undefined" || !("serviceWorker" in navigator)
       ? {}
@@ -115,9 +130,19 @@ export class WebSdkPushMessaging implements IPushMessaging {
     }
   }
 
-  /** Starts the SDK's messaging, once; a failure is recorded and push stays silent. */
+  /**
+   * Starts the SDK's messaging, once; a failure is recorded and push stays silent. From then on, while
+   * notifications are allowed, the device has its push address, so that messages can reach it.
+   */
   start(): Promise<StartedMessaging | undefined> {
-    this.starting ??= this.connect();
+    if (this.starting === undefined) {
+      this.starting = this.connect();
+      void this.starting.then((started) => {
+        if (started === undefined) return;
+        void this.getToken();
+        this.environment.watchPermissionGranted?.(() => void this.getToken());
+      });
+    }
     return this.starting;
   }
 

@@ -179,8 +179,14 @@ describe("WebSdkPushMessaging", () => {
 
   function pushMessaging(permission: "granted" | "default", webPushKey: string | undefined) {
     const posts: ((event: { data: unknown }) => void)[] = [];
+    const grants: (() => void)[] = [];
+    const notification = {
+      permission: permission,
+      requestPermission: vi.fn(() => Promise.resolve("granted" as const)),
+    };
     const environment: PushEnvironment = {
-      notification: { permission, requestPermission: vi.fn(() => Promise.resolve("granted" as const)) },
+      notification,
+      watchPermissionGranted: (onGranted) => grants.push(onGranted),
       serviceWorker: {
         getRegistration: () => Promise.resolve(registration),
         addEventListener: (_type, listener) => posts.push(listener),
@@ -191,8 +197,26 @@ describe("WebSdkPushMessaging", () => {
       push: new WebSdkPushMessaging(new WebSdkLoader(optionSet), webPushKey, recordFailure, environment),
       environment,
       postFromTheWorker: (data: unknown) => posts.forEach((listener) => listener({ data })),
+      grant: () => {
+        notification.permission = "granted";
+        grants.forEach((onGranted) => onGranted());
+      },
     };
   }
+
+  it("gets the device its push address once started while allowed, and again when the user allows", async () => {
+    const allowed = pushMessaging("granted", "push-key");
+    await allowed.push.start();
+    await vi.waitFor(() => expect(calls.getToken).toHaveBeenCalledTimes(1));
+
+    vi.clearAllMocks();
+    const undecided = pushMessaging("default", "push-key");
+    await undecided.push.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls.getToken).not.toHaveBeenCalled();
+    undecided.grant();
+    await vi.waitFor(() => expect(calls.getToken).toHaveBeenCalledTimes(1));
+  });
 
   it("hands the messages the worker posts while the app is in front to the listeners, SDK or not", () => {
     const { push, postFromTheWorker } = pushMessaging("granted", "push-key");
