@@ -9,7 +9,7 @@ import {
   standInForHostedService,
   answerWithTestOptionSet,
 } from "./support/hosted_service_stand_in";
-import { appServiceWorker, startAndWaitForTheWorker } from "./support/service_worker";
+import { appServiceWorker, shownNotifications, startAndWaitForTheWorker } from "./support/service_worker";
 import { openAppSignedIn } from "./support/stored_session";
 
 const texts = new CoreLocalizationEs();
@@ -180,13 +180,7 @@ test("a push with no app window in front shows its notification, its link kept f
   await deliverPush(await context.newCDPSession(blank));
 
   await expect
-    .poll(() =>
-      worker.evaluate(async () => {
-        const scope = self as unknown as { registration: ServiceWorkerRegistration };
-        const shown = await scope.registration.getNotifications();
-        return shown.map((n) => ({ title: n.title, body: n.body, data: n.data as unknown }));
-      }),
-    )
+    .poll(() => shownNotifications(worker))
     .toEqual([
       { title: "Oferta", body: "Dos por uno hoy", data: { deeplink: "/deeplink/business/detail/12" } },
     ]);
@@ -208,11 +202,7 @@ test("a push while the app is in front shows in the app, with the way to its lin
 
   const dialog = page.getByRole("dialog").filter({ hasText: "Dos por uno hoy" });
   await expect(dialog).toBeVisible();
-  const shown = await worker.evaluate(async () => {
-    const scope = self as unknown as { registration: ServiceWorkerRegistration };
-    return (await scope.registration.getNotifications()).length;
-  });
-  expect(shown).toBe(0);
+  expect(await shownNotifications(worker)).toEqual([]);
   await dialog.getByRole("button", { name: texts.seeDetails }).click();
   await expect(page).toHaveURL(/\/business\/detail\/12$/);
 });

@@ -22,3 +22,14 @@ export async function startAndWaitForTheWorker(page: Page): Promise<string> {
 export async function appServiceWorker(context: BrowserContext): Promise<Worker> {
   return context.serviceWorkers()[0] ?? (await context.waitForEvent("serviceworker"));
 }
+
+/** The notifications the app's worker shows, with their data. */
+export function shownNotifications(
+  worker: Worker,
+): Promise<{ title: string; body: string; data: unknown }[]> {
+  return worker.evaluate(async () => {
+    const scope = self as unknown as { registration: ServiceWorkerRegistration };
+    const shown = await scope.registration.getNotifications();
+    return shown.map((n) => ({ title: n.title, body: n.body, data: n.data as unknown }));
+  });
+}
