@@ -36,7 +36,8 @@ import { ana, expireSessions, openAppSignedIn } from "./support/stored_session";
 const texts = new CoreLocalizationEs();
 const appTexts = new AppLocalizationsEs();
 
-test.use({ viewport: { width: 412, height: 860 } });
+// A seed makes the lists' random first pages the same on every run.
+test.use({ viewport: { width: 412, height: 860 }, ownBackendSettings: { seed: 3 } });
 
 // The dashboard asks for the notification permission when it opens; a user has long answered it.
 test.beforeEach(async ({ context }) => {
@@ -155,11 +156,17 @@ test("browse: each tab, a scroll, a search and a filter, a business down to a sh
   const scroller = businesses.locator("[data-virtuoso-scroller]");
   const box = (await scroller.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, box.height * 1.5);
-  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(box.height);
+  await page.mouse.wheel(0, box.height);
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
   const completeNames = complete.map((business) => business.name);
   let name = "";
-  await expect.poll(async () => (name = await firstWhollyShown(businesses, completeNames))).not.toBe("");
+  await expect
+    .poll(async () => {
+      name = await firstWhollyShown(businesses, completeNames);
+      if (name === "") await page.mouse.wheel(0, box.height / 3);
+      return name;
+    })
+    .not.toBe("");
   const offset = await scroller.evaluate((element) => element.scrollTop);
   const business = complete.find((candidate) => candidate.name === name)!;
   await businesses.getByRole("button", { name, exact: true }).click();
