@@ -1,8 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { CoreLocalizationEs } from "../core/l10n/core_localization_es";
-import { startBackend } from "../local_backend/server.js";
-import { test as base, dropExpected, expect, type RunningBackend } from "./support/app_fixture";
-import { appUrl } from "./support/app_server";
+import { dropExpected, expect, test, type RunningBackend } from "./support/app_fixture";
 import { back, evaluateWithoutActivation, pathOf } from "./support/page_helpers";
 import { dashboardLink, toRegisterStep, type ScreenWay } from "./support/reach_screens";
 
@@ -14,24 +12,11 @@ const appBlue = "rgb(0, 32, 85)";
 // The app's users are in Cuba: days and ranges are local days there, not UTC ones.
 const timeZone = "America/Havana";
 
-const test = base.extend<{ ownBackend: RunningBackend }>({
-  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
-  ownBackend: async ({}, provide) => {
-    const backend = await startBackend({
-      port: 0,
-      appUrl,
-      testRoutes: true,
-      seed: 7,
-      extraBusinesses: 100,
-      extraBusinessName: "Pizza al horno",
-      log: () => {},
-    });
-    await provide(backend);
-    await backend.close();
-  },
+test.use({
+  viewport: { width: 430, height: 884 },
+  timezoneId: timeZone,
+  ownBackendSettings: { seed: 7, extraBusinesses: 100, extraBusinessName: "Pizza al horno" },
 });
-
-test.use({ viewport: { width: 430, height: 884 }, timezoneId: timeZone });
 
 type SeedEvent = RunningBackend["state"]["data"]["events"][number];
 

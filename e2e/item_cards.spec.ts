@@ -11,6 +11,7 @@ import {
   watchProblems,
   watchPushesWithoutActivation,
 } from "./support/page_helpers";
+import { standInShareSheet } from "./support/share_sheet";
 import { windowSizes } from "./support/window_sizes";
 
 // The item cards and their menus on a test page of our own, in the app's root view, over the stand-in
@@ -184,25 +185,11 @@ for (const kind of kinds) {
   test(`sharing a ${kind.kind} closes the menu and hands link and sentence to the share sheet`, async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const shared: string[] = [];
-      Object.assign(window, { harnessShared: shared });
-      Object.defineProperty(Navigator.prototype, "share", {
-        configurable: true,
-        value: (data: { text: string }) => {
-          // The browser refuses a share made after the tap's activation has been used up or lapsed.
-          if (!navigator.userActivation.isActive)
-            return Promise.reject(new DOMException("", "NotAllowedError"));
-          shared.push(data.text);
-          return Promise.resolve();
-        },
-      });
-    });
+    const shared = await standInShareSheet(page);
     await openCards(page);
     await openMenu(page, kind.name);
     await sheet(page).getByRole("button", { name: kind.shareRow }).click();
     await expect(sheet(page)).toHaveCount(0);
-    const shared = () => evaluateWithoutActivation<string[]>(page, "window.harnessShared");
     await expect.poll(shared).toHaveLength(1);
     const link = `${appBackendUrl}/deeplink${kind.detailPath}${kind.id}`;
     const [text] = await shared();

@@ -2,20 +2,16 @@ import type { Page } from "@playwright/test";
 import { CoreLocalizationEs } from "../core/l10n/core_localization_es";
 import { dropExpected, expect, test, type RunningBackend } from "./support/app_fixture";
 import { appUrl } from "./support/app_server";
+import { choosePhotoFromGallery } from "./support/photo_picker";
+import { openProfileFromDrawer } from "./support/reach_profile_screens";
 import { toRegisterStep } from "./support/reach_screens";
-import { ana, openAppSignedIn } from "./support/stored_session";
+import { ana, expireSessions, openAppSignedIn } from "./support/stored_session";
 
 const texts = new CoreLocalizationEs();
 
 test.use({ viewport: { width: 430, height: 884 } });
 
 const main = (page: Page) => page.getByRole("main");
-
-async function openProfileFromDrawer(page: Page) {
-  await page.getByRole("button", { name: texts.openMenu }).click();
-  await page.getByRole("navigation").getByRole("button", { name: texts.seeProfile }).click();
-  await expect(page.getByRole("heading", { name: texts.myProfile })).toBeVisible();
-}
 
 /** The calls the app made to the backend's API (no preflights, no pictures), as "METHOD path". */
 function apiCalls(backend: RunningBackend): string[] {
@@ -25,20 +21,6 @@ function apiCalls(backend: RunningBackend): string[] {
 }
 
 const updates = (backend: RunningBackend) => apiCalls(backend).filter((call) => call.startsWith("PATCH"));
-
-/** A small PNG drawn by the page's canvas. */
-async function drawnPhoto(page: Page) {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(300, 200);
-    const context = canvas.getContext("2d")!;
-    context.fillStyle = "#756ef3";
-    context.fillRect(0, 0, 300, 200);
-    const blob = await canvas.convertToBlob({ type: "image/png" });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    return btoa(String.fromCharCode(...bytes));
-  });
-  return { name: "photo.png", mimeType: "image/png", buffer: Buffer.from(base64, "base64") };
-}
 
 test("the profile's photo, name and e-mail change; back from the editor changes nothing", async ({
   page,
@@ -53,11 +35,7 @@ test("the profile's photo, name and e-mail change; back from the editor changes 
   const photoBefore = await photo.getAttribute("src");
 
   // A new photo: chosen, cropped, uploaded, shown.
-  await page.getByRole("button", { name: texts.uploadProfilePhoto }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog").getByRole("button", { name: texts.gallery }).click();
-  await (await chooser).setFiles(await drawnPhoto(page));
-  await page.getByRole("dialog", { name: texts.edit }).getByRole("button", { name: texts.accept }).click();
+  await choosePhotoFromGallery(page);
   await expect.poll(() => photo.getAttribute("src")).not.toBe(photoBefore);
   expect(updates(ownBackend)).toHaveLength(1);
 
@@ -101,12 +79,7 @@ test("an expired session during a save shows the session-expired dialog once and
   await openProfileFromDrawer(page);
   await page.getByRole("button", { name: texts.editInformation }).click();
   await page.getByRole("textbox", { name: texts.username }).fill("Ana María");
-  const expired = await fetch(`${ownBackend.url}/__test__/expire-tokens`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ kind: "all" }),
-  });
-  expect(expired.ok).toBe(true);
+  await expireSessions(ownBackend.url);
   await page.getByRole("button", { name: texts.saveChanges }).click();
 
   const dialog = page.getByRole("dialog").filter({ hasText: texts.sessionExpired });

@@ -12,7 +12,14 @@ export interface OpenAppOptions {
   readonly inPlaceOfBlank?: boolean;
 }
 
+export type BackendSettings = Omit<
+  NonNullable<Parameters<typeof startBackend>[0]>,
+  "port" | "appUrl" | "log"
+>;
+
 interface AppFixtures {
+  /** What the backend of the test's own is started with (a seed, extra businesses...). */
+  ownBackendSettings: BackendSettings;
   /** A stand-in backend of this test alone, whose settings the test may change. */
   ownBackend: RunningBackend;
   /** Opens the app at a path, its environment settings pointing at the chosen backend. */
@@ -34,9 +41,15 @@ export function environmentSettings(backendUrl: string): string {
 }
 
 export const test = base.extend<AppFixtures>({
-  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
-  ownBackend: async ({}, provide) => {
-    const backend = await startBackend({ port: 0, appUrl, testRoutes: true, log: () => {} });
+  ownBackendSettings: [{}, { option: true }],
+  ownBackend: async ({ ownBackendSettings }, provide) => {
+    const backend = await startBackend({
+      testRoutes: true,
+      ...ownBackendSettings,
+      port: 0,
+      appUrl,
+      log: () => {},
+    });
     await provide(backend);
     await backend.close();
   },

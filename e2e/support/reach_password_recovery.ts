@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { CoreLocalizationEs } from "../../core/l10n/core_localization_es";
 import { expect } from "./app_fixture";
 import { toLoginPage } from "./reach_login_screens";
@@ -31,4 +32,29 @@ export async function toNewPasswordPage(way: ScreenWay): Promise<void> {
   await page.getByRole("main").getByRole("button", { name: texts.continueAction }).click();
   await page.getByRole("dialog").getByRole("button", { name: texts.continueAction }).click();
   await expect(page.getByRole("heading", { name: texts.newPassword })).toBeVisible();
+}
+
+// The pages under the top one stay mounted, hidden.
+export const codeField = (page: Page) =>
+  page.getByLabel(new RegExp(`^${texts.verificationCode}`)).filter({ visible: true });
+export const passwordFields = (page: Page) =>
+  page.getByLabel(new RegExp(`^${texts.password}`)).filter({ visible: true });
+
+/** On the password-code page, a code asked for the account, then the dialog's "Continuar". */
+export async function requestRecoveryCode(page: Page): Promise<void> {
+  const continueButton = page.getByRole("main").getByRole("button", { name: texts.continueAction });
+  await expect(continueButton).toBeDisabled();
+  await page.getByRole("textbox", { name: `${texts.phone} *` }).fill(recoveryAccount.digits);
+  await continueButton.click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText(texts.recoveryCodeSent(recoveryAccount.phone))).toBeVisible();
+  await dialog.getByRole("button", { name: texts.continueAction }).click();
+  await expect(page.getByRole("heading", { name: texts.newPassword })).toBeVisible();
+}
+
+/** The new-password page's code and the new password twice. */
+export async function fillNewPassword(page: Page, code: string, password: string): Promise<void> {
+  await codeField(page).fill(code);
+  await passwordFields(page).nth(0).fill(password);
+  await passwordFields(page).nth(1).fill(password);
 }

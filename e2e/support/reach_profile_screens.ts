@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { CoreLocalizationEs } from "../../core/l10n/core_localization_es";
 import { expect } from "./app_fixture";
 import type { ScreenWay } from "./reach_screens";
@@ -6,10 +7,16 @@ import { ana, openAppSignedIn } from "./stored_session";
 const texts = new CoreLocalizationEs();
 
 /** Signed in, the drawer's "Ver perfil" opens the profile page. */
-export async function toProfilePage({ page, openApp, ownBackend }: ScreenWay): Promise<void> {
-  await openAppSignedIn(page, openApp, ana, { backend: ownBackend });
+export async function openProfileFromDrawer(page: Page): Promise<void> {
   await page.getByRole("button", { name: texts.openMenu }).click();
   await page.getByRole("navigation").getByRole("button", { name: texts.seeProfile }).click();
+  await expect(page.getByRole("heading", { name: texts.myProfile })).toBeVisible();
+}
+
+/** Signed in as Ana, her profile page. */
+export async function toProfilePage({ page, openApp, ownBackend }: ScreenWay): Promise<void> {
+  await openAppSignedIn(page, openApp, ana, { backend: ownBackend });
+  await openProfileFromDrawer(page);
   await expect(page.getByRole("main").getByRole("heading", { name: ana.username })).toBeVisible();
 }
 

@@ -9,6 +9,8 @@ const texts = new CoreLocalizationEs();
 /** A number with no account in the stand-in backend. */
 export const newPhoneDigits = "55512345";
 export const newPhone = `+53${newPhoneDigits}`;
+/** The name the registration form below gives the new account. */
+export const newUserName = "Lucía Gómez";
 
 /** The register step's arrow leads to the code request. */
 export async function toRequestCode(way: ScreenWay): Promise<void> {
@@ -32,4 +34,14 @@ export async function requestCodeFor(page: Page, digits: string): Promise<void> 
 export async function toRegister(way: ScreenWay): Promise<void> {
   await toRequestCode({ ...way, openApp: (path) => way.openApp(path, { backend: way.ownBackend }) });
   await requestCodeFor(way.page, newPhoneDigits);
+}
+
+/** The registration form filled for the new number, with the code it was sent. */
+export async function fillRegistrationForm(page: Page, code: string): Promise<void> {
+  await page.getByLabel(texts.verificationCode).fill(code);
+  await page.getByLabel(texts.username).fill(newUserName);
+  await page.getByLabel(texts.email).fill("lucia@example.com");
+  const passwords = page.getByLabel(texts.password, { exact: false });
+  await passwords.nth(0).fill("Clave2025");
+  await passwords.nth(1).fill("Clave2025");
 }

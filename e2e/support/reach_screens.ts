@@ -15,6 +15,11 @@ export interface ScreenWay {
   readonly problems: string[];
 }
 
+/** The way to the screens over a backend of the test's own, whose settings and accounts it may change. */
+export function wayOver(way: ScreenWay, backend: RunningBackend): ScreenWay {
+  return { ...way, openApp: (path, options) => way.openApp(path, { ...options, backend }) };
+}
+
 const versionCheck = "**/version/checkVersionStatus/";
 
 /** A first run: the welcome sheet, once its start button shows. */

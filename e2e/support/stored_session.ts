@@ -76,3 +76,13 @@ export async function openAppSignedIn(
   await page.reload();
   await expect(page).toHaveURL(/\/dashboard\//);
 }
+
+/** Ends every session the backend handed out: their access and refresh tokens are expired. */
+export async function expireSessions(backendUrl: string): Promise<void> {
+  const expired = await fetch(`${backendUrl}/__test__/expire-tokens`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ kind: "all" }),
+  });
+  expect(expired.ok).toBe(true);
+}
