@@ -52,9 +52,11 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
+            // Only MUI's styling core, which every view uses: each component follows the views that use it,
+            // so the splash does not bring the components of later screens.
             {
               name: "mui",
-              test: /node_modules[\\/](@mui|@emotion|stylis|react-transition-group)/,
+              test: /node_modules[\\/](@mui[\\/](system|styled-engine|utils|private-theming)|@emotion|stylis)[\\/]/,
               priority: 2,
             },
           ],
