@@ -5,6 +5,7 @@ import { DataResponse, type ErrorResponse } from "../../../../common/domain/enti
 import { OnboardingStep } from "../../../../common/domain/entities/onboarding_step";
 import type { OnboardingRouteArgs } from "../../../../common/routes/onboarding_route";
 import { settle, SplashWorld, versionAnswer, type SplashWorldOptions } from "../../testing/splash_world";
+import { startSplashCheckEarly } from "../state_management/early_splash_check";
 
 let world: SplashWorld;
 
@@ -178,5 +179,39 @@ describe("SplashScreen update dialog", () => {
     await settle();
     expect(world.device.urlLauncher.launched).toEqual(["https://play.example/orvanta"]);
     expect(world.pageNames).toEqual(["SplashRoute"]);
+  });
+});
+
+describe("SplashScreen over a check started before it was drawn", () => {
+  it.each([
+    ["has ended", false],
+    ["is still running", true],
+  ])("takes that check when it %s: one request, one decision", async (_, stillRunning) => {
+    show({ step: OnboardingStep.register });
+    const answer = stillRunning ? pendingVersionAnswer() : undefined;
+    startSplashCheckEarly();
+    await settle();
+    world.render();
+    await settle();
+    await answer?.();
+    expect(world.versionCalls).toEqual([40]);
+    expect(world.infoCalls).toBe(1);
+    expect(world.pageNames).toEqual(["OnboardingRoute"]);
+  });
+
+  it("shows the dialog of a check that failed before, once, and its retry goes on", async () => {
+    show({ step: OnboardingStep.register });
+    world.versionAnswers.push(DataResponse.error<never>("Versión no registrada", 400));
+    startSplashCheckEarly();
+    await settle();
+    world.render();
+    await settle();
+    expect(screen.getAllByText("Versión no registrada")).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole("button", { name: "Reintentar" }));
+    await settle();
+    expect(screen.queryByText("Versión no registrada")).toBeNull();
+    expect(world.versionCalls).toEqual([40, 40]);
+    expect(world.pageNames).toEqual(["OnboardingRoute"]);
   });
 });

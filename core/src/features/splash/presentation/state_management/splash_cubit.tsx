@@ -11,7 +11,7 @@ import { CheckVersionStatus } from "../../../../common/domain/use_cases/check_ve
 import { GetAppInitialInfo } from "../../../../common/domain/use_cases/get_app_initial_info";
 import { GetCurrentUserUseCase } from "../../../../common/domain/use_cases/get_current_user_use_case";
 import { LoadableCubit } from "../../../../common/presentation/state_management/loadable_cubit";
-import { LoadableState } from "../../../../common/presentation/state_management/loadable_state";
+import { InitialState, LoadableState } from "../../../../common/presentation/state_management/loadable_state";
 import { corePackageName } from "../../../../common/presentation/widgets/custom_alert_dialog";
 import type { OverlayControl } from "../../../../common/presentation/widgets/overlay_control";
 import { preloadCoreScreens, type CoreScreenName } from "../../../../common/routes/core_screens";
@@ -61,6 +61,8 @@ export class SplashCubit extends LoadableCubit<SplashData> implements NeverShowA
   #decisionPending = false;
   /** A close button's work is under way; another tap meanwhile does nothing. */
   #closing = false;
+  /** The page has taken what was published before it listened. */
+  #pageCaughtUp = false;
 
   constructor(data: SplashData = SplashData.initial()) {
     super({ data });
@@ -77,6 +79,17 @@ export class SplashCubit extends LoadableCubit<SplashData> implements NeverShowA
     } catch (error) {
       this.#failed(error);
     }
+  }
+
+  /**
+   * Once, for the page that shows this holder: `seen`, the state at the page's first render, when the
+   * page must react to it (a check started before the page was drawn may have ended by then). What is
+   * published after that render, the page's listener hears.
+   */
+  takeStateBeforePage(seen: LoadableState<SplashData>): LoadableState<SplashData> | undefined {
+    if (this.#pageCaughtUp) return undefined;
+    this.#pageCaughtUp = true;
+    return seen instanceof InitialState ? undefined : seen;
   }
 
   /** Where the app goes once the check has succeeded; the page calls it for each success state. */
