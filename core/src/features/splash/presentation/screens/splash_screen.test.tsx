@@ -148,7 +148,8 @@ describe("SplashScreen update dialog", () => {
     );
     world.render();
     await settle();
-    expect(screen.getByText("Nueva versión encontrada")).toBeInTheDocument();
+    // The update notice's code loads when it is first shown.
+    expect(await screen.findByText("Nueva versión encontrada")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("checkbox", { name: "No volver a mostrar" }));
     fireEvent.click(screen.getByRole("button", { name: "Cerrar" }));
     await settle();
@@ -164,14 +165,14 @@ describe("SplashScreen update dialog", () => {
     );
     world.render();
     await settle();
-    expect(screen.getByText("Actualización obligatoria")).toBeInTheDocument();
+    expect(await screen.findByText("Actualización obligatoria")).toBeInTheDocument();
     expect(screen.queryByRole("checkbox")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Cerrar" }));
     await settle();
 
     expect(world.device.appWindow.closeRequests).toBe(1);
     expect(
-      screen.getByText("La aplicación se ha cerrado. Ya puede cerrar esta pestaña."),
+      await screen.findByText("La aplicación se ha cerrado. Ya puede cerrar esta pestaña."),
     ).toBeInTheDocument();
     // The dialog goes; the notice stays on the closing screen.
     await waitFor(() => expect(screen.getAllByText("Actualización obligatoria")).toHaveLength(1));

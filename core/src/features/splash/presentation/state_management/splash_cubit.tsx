@@ -12,7 +12,7 @@ import { GetAppInitialInfo } from "../../../../common/domain/use_cases/get_app_i
 import { GetCurrentUserUseCase } from "../../../../common/domain/use_cases/get_current_user_use_case";
 import { LoadableCubit } from "../../../../common/presentation/state_management/loadable_cubit";
 import { InitialState, LoadableState } from "../../../../common/presentation/state_management/loadable_state";
-import { corePackageName } from "../../../../common/presentation/widgets/custom_alert_dialog";
+import { corePackageName } from "../../../../common/presentation/widgets/core_package";
 import type { OverlayControl } from "../../../../common/presentation/widgets/overlay_control";
 import { preloadCoreScreens, type CoreScreenName } from "../../../../common/routes/core_screens";
 import { LoginRoute } from "../../../../common/routes/login_route";
@@ -27,8 +27,7 @@ import { infoIconPath, WidgetUtils } from "../../../../common/utils/widget_utils
 import { HostedPlatform } from "../../../../platform/hosted/hosted_platform";
 import type { ViewContext } from "../../../../platform/navigation/react/view_context";
 import { serviceLocator } from "../../../../platform/service_locator/service_locator";
-import { showAppClosedScreen } from "../../../../common/presentation/widgets/app_closed_screen";
-import { UpdateVersionWidget, type NeverShowAgainHolder } from "../widgets/update_version_widget";
+import type { NeverShowAgainHolder } from "../widgets/update_version_widget";
 import { addBusinessOnboardingRoute, registerOnboardingRoute } from "./onboarding_step_routes";
 import { SplashData } from "./splash_data";
 
@@ -208,6 +207,9 @@ export class SplashCubit extends LoadableCubit<SplashData> implements NeverShowA
     try {
       if (await PlatformUtils.closeApp()) return;
       if (!context.mounted()) return;
+      const { showAppClosedScreen } =
+        await import("../../../../common/presentation/widgets/app_closed_screen");
+      if (!context.mounted()) return;
       dialog.close();
       showAppClosedScreen(context, notice);
     } catch (error) {
@@ -235,6 +237,8 @@ export class SplashCubit extends LoadableCubit<SplashData> implements NeverShowA
   async #showVersionDialog(context: ViewContext, step: OnboardingStep, isOptional: boolean): Promise<void> {
     const answer = this.state.data.checkVersionEntity;
     if (answer === undefined) return;
+    const { UpdateVersionWidget } = await import("../widgets/update_version_widget");
+    if (!context.mounted()) return;
     const texts = coreTextsOf(context);
     const notice = (
       <UpdateVersionWidget
