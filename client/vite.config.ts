@@ -52,6 +52,9 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
+            // Everything else that start-up loads comes in one file: on a slow link each file more costs a
+            // round trip, and the browser asks for only a few at a time.
+            { name: "start", tags: ["$initial"], priority: 1 },
             // Only MUI's styling core, which every view uses: each component follows the views that use it,
             // so the splash does not bring the components of later screens.
             {
