@@ -3,6 +3,11 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import {
+  versionCheckBody,
+  versionCheckPath,
+} from "../core/src/common/data/datasources/version_check_request";
+import { CheckVersionStatus } from "../core/src/common/domain/use_cases/check_version_status";
 
 const clientRoot = fileURLToPath(new URL(".", import.meta.url));
 const clientPackage = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -31,6 +36,24 @@ function prefetchStartUpWorker(): Plugin {
           .filter((file) => /(^|\/)initial_info_sort_worker-[\w-]+\.js$/.test(file))
           .map((file) => ({ tag: "link", attrs: { rel: "prefetch", href: `/${file}` }, injectTo: "head" })),
     },
+  };
+}
+
+/**
+ * The version check that the page sends as soon as the settings arrive, before the app's code has
+ * loaded (see index.html): the app takes its answer instead of sending it again.
+ */
+function earlyVersionCheck(): Plugin {
+  const build = Number(buildNumber);
+  const request = Number.isSafeInteger(build)
+    ? {
+        path: versionCheckPath,
+        body: versionCheckBody(CheckVersionStatus.application, build, CheckVersionStatus.platform),
+      }
+    : null;
+  return {
+    name: "early-version-check",
+    transformIndexHtml: (html) => html.replace("%EARLY_VERSION_CHECK%", JSON.stringify(request)),
   };
 }
 
@@ -71,6 +94,7 @@ export default defineConfig({
   plugins: [
     react(),
     prefetchStartUpWorker(),
+    earlyVersionCheck(),
     VitePWA({
       registerType: "autoUpdate",
       // The app registers the worker itself, once the start-up requests are behind.
