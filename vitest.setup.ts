@@ -11,3 +11,9 @@ if (typeof Blob !== "undefined" && typeof Blob.prototype.arrayBuffer !== "functi
     });
   };
 }
+
+// The app fetches the dialogs' code ahead of the first dialog; component tests have it at hand too.
+beforeAll(async () => {
+  const { preloadDialogs } = await import("./core/src/common/utils/widget_utils");
+  if (typeof preloadDialogs === "function") await preloadDialogs();
+});

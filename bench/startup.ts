@@ -1,8 +1,11 @@
 /**
- * The start-up benchmark: how long the built app takes from navigation to the splash's decision on a
+ * The start-up benchmark: how long the built app takes from navigation to the next screen drawn and
+ * usable (the welcome sheet's start button enabled, or the onboarding, log-in or home page drawn) on a
  * throttled phone profile, next to a floor measured in the same run and profile: a bare page that makes
- * the same start-up requests in order (environment asset, version check, start-up data) and prints their
- * answers. Run with `npm run bench:startup` (it builds the app first).
+ * the same start-up requests in order (environment asset, version check, start-up data), prints their
+ * answers and draws a button. Each run is a first visit (nothing cached) and then a repeat visit in a new
+ * tab of the same browser, once the app's service worker controls it and its caches are warm. Run with
+ * `npm run bench:startup` (it builds the app first).
  */
 import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
 import { existsSync, readFileSync } from "node:fs";
@@ -11,6 +14,7 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
+import { AppLocalizationsEs } from "../client/l10n/app_localizations_es";
 import { CoreLocalizationEs } from "../core/l10n/core_localization_es";
 import { chromiumLaunchOptions } from "../e2e/support/chromium";
 import { startBackend } from "../local_backend/server.js";
@@ -25,6 +29,7 @@ export const phoneProfile = {
 } as const;
 
 const runsPerPage = Number(process.env.BENCH_RUNS ?? 5);
+const aims = { firstRatio: 2.0, repeatRatio: 1.3, splashKb: 150 } as const;
 export const distDir = fileURLToPath(new URL("../client/dist/", import.meta.url));
 export const environmentPath = "/assets/config/prod_app_config.json";
 const floorPath = "/__floor__.html";
@@ -58,7 +63,10 @@ function floorPage(): string {
   })).json();
   print("version", await post("/version/checkVersionStatus/", { build_number: ${runningBuild}, platform: 1, application: 1 }));
   print("start-up data", await post("/util/devolverInformacionInicial/", { id_negocio: null }));
-  performance.mark("floor-done");
+  const button = document.createElement("button");
+  button.textContent = "Iniciar";
+  document.body.append(button);
+  requestAnimationFrame(() => performance.mark("floor-done"));
 })();
 </script></body></html>`;
 }
@@ -139,27 +147,50 @@ export function startStaticServer(
   return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve(server)));
 }
 
+/** What the probe looks for: the texts of the screens that can follow the splash. */
+export interface NextScreenTexts {
+  /** The welcome sheet's start button. */
+  readonly startAction: string;
+  /** The welcome sheet's name, a dialog that is not a decision of its own. */
+  readonly welcome: string;
+  /** On the onboarding page. */
+  readonly onboarding: string;
+  /** The log-in page's heading. */
+  readonly logIn: string;
+  /** The home tab's heading. */
+  readonly home: string;
+}
+
 /**
- * Notes when the splash decides: the "splash-decision" mark where the app sets one, else the first
- * sign of a decision in the page: the welcome sheet's start button, a dialog, or a page other than the
- * splash.
+ * Notes when the next screen is drawn and usable: the welcome sheet's start button enabled, the
+ * onboarding, log-in or home page drawn, or one of the splash's dialogs (an error, an update). The time
+ * is taken at the frame that draws it.
  */
-function decisionProbe(startText: string): string {
+function nextScreenProbe(texts: NextScreenTexts): string {
   return `(() => {
-  const decided = (at, how) => { if (window.__decision === undefined) window.__decision = { at, how }; };
+  const texts = ${JSON.stringify(texts)};
+  const shown = (how) => {
+    if (window.__shown !== undefined) return;
+    window.__shown = { how };
+    requestAnimationFrame(() => { window.__shown.at = performance.now(); });
+  };
+  const hasText = (selector, text) =>
+    [...document.querySelectorAll(selector)].some((node) => node.textContent.trim().includes(text));
   const check = () => {
-    if (window.__decision !== undefined) return;
-    const mark = performance.getEntriesByName("splash-decision")[0];
-    if (mark !== undefined) return decided(mark.startTime, "mark");
-    const path = location.pathname;
-    if (path !== "/" && path !== "/splash") return decided(performance.now(), "page " + path);
-    if (document.querySelector('[role="dialog"]')) return decided(performance.now(), "dialog");
+    if (window.__shown !== undefined) return;
     for (const button of document.querySelectorAll("button")) {
-      if (button.textContent.trim() === ${JSON.stringify(startText)}) return decided(performance.now(), "welcome sheet");
+      if (button.textContent.trim() === texts.startAction && !button.disabled && button.getAttribute("aria-disabled") !== "true")
+        return shown("welcome sheet");
+    }
+    const path = location.pathname;
+    if (path === "/onboarding" && hasText("main", texts.onboarding)) return shown("onboarding page");
+    if (path === "/login" && hasText("h1, h2, h3, h4, h5, h6, [role=heading]", texts.logIn)) return shown("log-in page");
+    if (path.startsWith("/dashboard") && hasText("h1, h2, h3, h4, h5, h6, [role=heading]", texts.home)) return shown("home page");
+    for (const dialog of document.querySelectorAll('[role="dialog"]')) {
+      if (dialog.getAttribute("aria-label") !== texts.welcome && !dialog.textContent.includes(texts.welcome)) return shown("dialog");
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-  new PerformanceObserver(check).observe({ type: "mark", buffered: true });
 })();`;
 }
 
@@ -169,14 +200,20 @@ interface Run {
   readonly scripts: readonly string[];
 }
 
-/** A fresh context on the phone's screen: nothing cached or stored, and no service worker. */
-export async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * A fresh context on the phone's screen: nothing cached or stored; no service worker unless `withWorker`
+ * (the app registers its own only once start-up is behind it).
+ */
+export async function phonePage(
+  browser: Browser,
+  withWorker = false,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: phoneProfile.viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    serviceWorkers: "block",
+    serviceWorkers: withWorker ? "allow" : "block",
   });
   return { context, page: await context.newPage() };
 }
@@ -194,51 +231,95 @@ export async function throttle(context: BrowserContext, page: Page): Promise<voi
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: phoneProfile.cpuSlowdown });
 }
 
-async function throttledPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  // A first visit, with nothing cached or stored.
-  const { context, page } = await phonePage(browser);
-  await throttle(context, page);
-  return { context, page };
+interface Run {
+  readonly ms: number;
+  readonly how: string;
+  readonly scripts: readonly string[];
 }
 
-async function measureApp(browser: Browser, url: string, probe: string): Promise<Run> {
-  const { context, page } = await throttledPage(browser);
+interface Visits {
+  readonly first: Run;
+  readonly repeat: Run;
+}
+
+/** Loads `url` in a new throttled tab of `context` and waits for `done` to give the time it noted. */
+async function visit(
+  context: BrowserContext,
+  url: string,
+  prepare: (page: Page) => Promise<unknown>,
+  done: (page: Page) => Promise<{ at: number; how: string }>,
+): Promise<{ page: Page; run: Run }> {
+  const page = await context.newPage();
+  await throttle(context, page);
+  await prepare(page);
   const scripts: string[] = [];
   page.on("requestfinished", (request) => {
     if (request.resourceType() === "script" || /\.js($|\?)/.test(request.url())) scripts.push(request.url());
   });
-  await page.addInitScript(probe);
   await page.goto(url, { waitUntil: "commit" });
-  const decision = await page.waitForFunction(
-    () => (window as { __decision?: { at: number; how: string } }).__decision,
-    undefined,
-    {
-      timeout: 120_000,
-      polling: 50,
-    },
-  );
-  const { at, how } = (await decision.jsonValue()) as { at: number; how: string };
-  const loaded = [...scripts];
-  await context.close();
-  return { ms: at, how, scripts: loaded };
+  const { at, how } = await done(page);
+  return { page, run: { ms: at, how, scripts: [...scripts] } };
 }
 
-async function measureFloor(browser: Browser, url: string): Promise<Run> {
-  const { context, page } = await throttledPage(browser);
-  await page.goto(url, { waitUntil: "commit" });
-  const done = await page.waitForFunction(
-    () => performance.getEntriesByName("floor-done")[0]?.startTime,
-    undefined,
-    {
-      timeout: 120_000,
-      polling: 50,
-    },
-  );
-  const ms = (await done.jsonValue()) as number;
-  const printed = await page.locator("#out").textContent();
-  if (!printed?.includes("start-up data")) throw new Error(`The floor page printed: ${printed ?? "nothing"}`);
-  await context.close();
-  return { ms, how: "floor", scripts: [] };
+/**
+ * The app's first visit, then, once its worker controls the page and has filled its caches, a repeat
+ * visit in a new tab: nothing of the first visit is left in the page's memory.
+ */
+async function measureApp(browser: Browser, url: string, probe: string): Promise<Visits> {
+  const { context } = await phonePage(browser, true);
+  const prepare = (page: Page) => page.addInitScript(probe);
+  const done = async (page: Page) => {
+    const shown = await page.waitForFunction(
+      () => {
+        const shown = (window as { __shown?: { at?: number; how: string } }).__shown;
+        return shown?.at === undefined ? undefined : shown;
+      },
+      undefined,
+      { timeout: 120_000, polling: 50 },
+    );
+    return (await shown.jsonValue()) as { at: number; how: string };
+  };
+  try {
+    const first = await visit(context, url, prepare, done);
+    // The worker comes once start-up is behind: at the user's first touch at the latest.
+    await first.page.keyboard.press("Shift");
+    await first.page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller === null) {
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve));
+      }
+    });
+    await first.page.close();
+    const repeat = await visit(context, url, prepare, done);
+    return { first: first.run, repeat: repeat.run };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor's first visit, then its second load in a new tab of the same browser. */
+async function measureFloor(browser: Browser, url: string): Promise<Visits> {
+  const { context } = await phonePage(browser);
+  const done = async (page: Page) => {
+    const mark = await page.waitForFunction(
+      () => performance.getEntriesByName("floor-done")[0]?.startTime,
+      undefined,
+      { timeout: 120_000, polling: 50 },
+    );
+    const at = (await mark.jsonValue()) as number;
+    const printed = await page.locator("#out").textContent();
+    if (!printed?.includes("start-up data"))
+      throw new Error(`The floor page printed: ${printed ?? "nothing"}`);
+    return { at, how: "floor" };
+  };
+  try {
+    const first = await visit(context, url, async () => {}, done);
+    await first.page.close();
+    const repeat = await visit(context, url, async () => {}, done);
+    return { first: first.run, repeat: repeat.run };
+  } finally {
+    await context.close();
+  }
 }
 
 export function median(values: readonly number[]): number {
@@ -249,7 +330,7 @@ export function median(values: readonly number[]): number {
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
-/** The gzip size of each script the app loaded before its decision, as the server sends them. */
+/** The gzip size of each script the app loaded before its next screen showed, as the server sends them. */
 function scriptSizes(urls: readonly string[], origin: string): { file: string; gzip: number }[] {
   const files = [
     ...new Set(urls.filter((url) => url.startsWith(origin)).map((url) => new URL(url).pathname.slice(1))),
@@ -261,16 +342,25 @@ function scriptSizes(urls: readonly string[], origin: string): { file: string; g
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
+const times = (runs: readonly Run[]) => `[${runs.map((run) => run.ms.toFixed(0)).join(", ")}]`;
+
 export async function main(): Promise<void> {
   if (!existsSync(join(distDir, "index.html"))) throw new Error("Build the app first: npm run build");
   const backend = await startBackend({ port: 0, log: () => {} });
   const server = await startStaticServer(backend.url, { [floorPath]: floorPage() });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch(chromiumLaunchOptions());
-  const probe = decisionProbe(new CoreLocalizationEs().startAction);
+  const core = new CoreLocalizationEs();
+  const probe = nextScreenProbe({
+    startAction: core.startAction,
+    welcome: core.welcome,
+    onboarding: core.registerInTheAppIn,
+    logIn: core.logIn,
+    home: new AppLocalizationsEs().homeTabLabel,
+  });
   try {
-    const app: Run[] = [];
-    const floor: Run[] = [];
+    const app: Visits[] = [];
+    const floor: Visits[] = [];
     // One unmeasured run each warms the servers and the browser's own start-up.
     await measureFloor(browser, `${origin}${floorPath}`);
     await measureApp(browser, `${origin}/`, probe);
@@ -278,24 +368,40 @@ export async function main(): Promise<void> {
       floor.push(await measureFloor(browser, `${origin}${floorPath}`));
       app.push(await measureApp(browser, `${origin}/`, probe));
     }
-    const appMs = median(app.map((run) => run.ms));
-    const floorMs = median(floor.map((run) => run.ms));
-    const sizes = scriptSizes(app.at(-1)?.scripts ?? [], origin);
+    const figures = (kind: keyof Visits) => {
+      const appRuns = app.map((visits) => visits[kind]);
+      const floorRuns = floor.map((visits) => visits[kind]);
+      const appMs = median(appRuns.map((run) => run.ms));
+      const floorMs = median(floorRuns.map((run) => run.ms));
+      return { appRuns, floorRuns, appMs, floorMs, ratio: appMs / floorMs };
+    };
+    const first = figures("first");
+    const repeat = figures("repeat");
+    const sizes = scriptSizes(app.at(-1)?.first.scripts ?? [], origin);
     const totalGzip = sizes.reduce((sum, size) => sum + size.gzip, 0);
 
     console.log(
       `\nProfile: ${phoneProfile.latencyMs} ms RTT, ${phoneProfile.downloadBitsPerSecond / 1e6} Mbit/s down, ` +
         `${phoneProfile.uploadBitsPerSecond / 1e3} kbit/s up, CPU ${phoneProfile.cpuSlowdown}× slower; ` +
-        `${runsPerPage} runs each, first visits`,
+        `${runsPerPage} runs each, medians; to the next screen drawn and usable`,
+    );
+    console.log(`First visit (nothing cached)`);
+    console.log(
+      `  floor (bare page, same requests): ${first.floorMs.toFixed(0)} ms  ${times(first.floorRuns)}`,
     );
     console.log(
-      `Floor (bare page, same requests): median ${floorMs.toFixed(0)} ms  [${floor.map((r) => r.ms.toFixed(0)).join(", ")}]`,
+      `  app:                              ${first.appMs.toFixed(0)} ms  ${times(first.appRuns)} (${first.appRuns[0]?.how ?? ""})`,
+    );
+    console.log(`  ratio: ${first.ratio.toFixed(2)} (aim: at most ${aims.firstRatio.toFixed(1)})`);
+    console.log(`Repeat visit (a new tab; the worker in control, its caches warm)`);
+    console.log(
+      `  floor (its second load):          ${repeat.floorMs.toFixed(0)} ms  ${times(repeat.floorRuns)}`,
     );
     console.log(
-      `App to the splash's decision:     median ${appMs.toFixed(0)} ms  [${app.map((r) => r.ms.toFixed(0)).join(", ")}] (${app[0]?.how ?? ""})`,
+      `  app:                              ${repeat.appMs.toFixed(0)} ms  ${times(repeat.appRuns)} (${repeat.appRuns[0]?.how ?? ""})`,
     );
-    console.log(`Ratio: ${(appMs / floorMs).toFixed(2)} (aim: at most 2.5)`);
-    console.log(`Splash JavaScript: ${kb(totalGzip)} gzip (aim: at most 150 KB)`);
+    console.log(`  ratio: ${repeat.ratio.toFixed(2)} (aim: at most ${aims.repeatRatio})`);
+    console.log(`Splash JavaScript, first visit: ${kb(totalGzip)} gzip (aim: at most ${aims.splashKb} KB)`);
     for (const size of sizes) console.log(`  ${kb(size.gzip).padStart(9)}  ${size.file}`);
   } finally {
     await browser.close();

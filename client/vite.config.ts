@@ -3,6 +3,11 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import {
+  versionCheckBody,
+  versionCheckPath,
+} from "../core/src/common/data/datasources/version_check_request";
+import { CheckVersionStatus } from "../core/src/common/domain/use_cases/check_version_status";
 
 const clientRoot = fileURLToPath(new URL(".", import.meta.url));
 const clientPackage = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -34,6 +39,24 @@ function prefetchStartUpWorker(): Plugin {
   };
 }
 
+/**
+ * The version check that the page sends as soon as the settings arrive, before the app's code has
+ * loaded (see index.html): the app takes its answer instead of sending it again.
+ */
+function earlyVersionCheck(): Plugin {
+  const build = Number(buildNumber);
+  const request = Number.isSafeInteger(build)
+    ? {
+        path: versionCheckPath,
+        body: versionCheckBody(CheckVersionStatus.application, build, CheckVersionStatus.platform),
+      }
+    : null;
+  return {
+    name: "early-version-check",
+    transformIndexHtml: (html) => html.replace("%EARLY_VERSION_CHECK%", JSON.stringify(request)),
+  };
+}
+
 export default defineConfig({
   root: clientRoot,
   clearScreen: false,
@@ -53,10 +76,15 @@ export default defineConfig({
           groups: [
             { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
             // The hosted service's SDK loads once start-up is behind, never with the start-up code.
-            { name: "hosted-sdk", test: /node_modules[\\/](firebase|@firebase|idb)[\\/]/, priority: 1 },
+            { name: "hosted-sdk", test: /node_modules[\\/](firebase|@firebase|idb)[\\/]/, priority: 4 },
+            // Everything else that start-up loads comes in one file: on a slow link each file more costs a
+            // round trip, and the browser asks for only a few at a time.
+            { name: "start", tags: ["$initial"], priority: 1 },
+            // Only MUI's styling core, which every view uses: each component follows the views that use it,
+            // so the splash does not bring the components of later screens.
             {
               name: "mui",
-              test: /node_modules[\\/](@mui|@emotion|stylis|react-transition-group)/,
+              test: /node_modules[\\/](@mui[\\/](system|styled-engine|utils|private-theming)|@emotion|stylis)[\\/]/,
               priority: 2,
             },
           ],
@@ -68,6 +96,7 @@ export default defineConfig({
   plugins: [
     react(),
     prefetchStartUpWorker(),
+    earlyVersionCheck(),
     VitePWA({
       registerType: "autoUpdate",
       // The app registers the worker itself, once the start-up requests are behind.

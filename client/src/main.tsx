@@ -21,6 +21,9 @@ import {
 } from "./features/main/register_app_screens";
 import { registerServiceWorker } from "./features/main/service_worker";
 import { startUp } from "./start_up";
+import { preloadToastHost } from "../../core/src/platform/toast/toast_host";
+import { preloadDialogs } from "../../core/src/common/utils/widget_utils";
+import { startSplashCheckEarly } from "../../core/src/features/splash/presentation/state_management/early_splash_check";
 import { appScreenLoaders } from "./app_screen_loaders";
 
 async function main(): Promise<void> {
@@ -38,9 +41,13 @@ async function main(): Promise<void> {
     showStartUpFailure(rootElement, error);
     return;
   }
+  // The splash's requests run while the first page is drawn.
+  startSplashCheckEarly();
   void preloadHomeForReturningUser(serviceLocator.get(ApplicationService));
   runAfterStartUp(router, () => {
     void preloadLaterScreens();
+    void preloadToastHost();
+    void preloadDialogs().catch(() => undefined);
     registerServiceWorker();
     void HostedPlatform.startAfterStartUp();
   });

@@ -2,7 +2,7 @@ import { HostedPlatform } from "../../platform/hosted/hosted_platform";
 import type { PushMessage } from "../../platform/hosted/push_messaging";
 import { serviceLocator } from "../../platform/service_locator/service_locator";
 import { MapstringKeyExtension } from "../extensions/mapstring_key_extension";
-import { corePackageName } from "../presentation/widgets/custom_alert_dialog";
+import { corePackageName } from "../presentation/widgets/core_package";
 import { RootStackRouterToken } from "../routes/root_stack_router_token";
 import { ActionContainer } from "../utils/action_container";
 import { coreTextsOf } from "../utils/context_texts";

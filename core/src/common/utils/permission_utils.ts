@@ -1,6 +1,6 @@
 import type { ViewContext } from "../../platform/navigation/react/view_context";
 import { Permission, type PermissionStatus } from "../../platform/permissions/permission";
-import { corePackageName } from "../presentation/widgets/custom_alert_dialog";
+import { corePackageName } from "../presentation/widgets/core_package";
 import { ActionContainer } from "./action_container";
 import { coreTextsOf } from "./context_texts";
 import { DeviceServices } from "./device_services";

@@ -4,7 +4,7 @@ import {
   sessionExpiredDialogIconPath,
   type SessionExpiredDialogHost,
 } from "../services/session_expired_dialog_host";
-import { corePackageName } from "../presentation/widgets/custom_alert_dialog";
+import { corePackageName } from "../presentation/widgets/core_package";
 import { ActionContainer } from "./action_container";
 import { coreTextsOf } from "./context_texts";
 import { WidgetUtils } from "./widget_utils";

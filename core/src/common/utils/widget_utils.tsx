@@ -1,20 +1,31 @@
 import type { Theme } from "@mui/material/styles";
 import type { ReactNode } from "react";
+import { deferredView } from "../../platform/loading/deferred_view";
 import type { ViewContext } from "../../platform/navigation/react/view_context";
 import type { ModalControl, ModalHandle } from "../../platform/navigation/stack/stack_modal";
 import { getBlueColorFromApp, getVioletColorFromApp } from "../presentation/theme/theme_colors";
-import {
-  CustomAlertDialog,
-  corePackageName,
-  type CustomAlertDialogOptions,
-} from "../presentation/widgets/custom_alert_dialog";
+import { corePackageName } from "../presentation/widgets/core_package";
+import type { CustomAlertDialogOptions } from "../presentation/widgets/custom_alert_dialog";
 import type { OverlayControl } from "../presentation/widgets/overlay_control";
-import { RoundedBottomSheet } from "../presentation/widgets/rounded_bottom_sheet";
 import { AnalyticsCoreService } from "../services/analytics_core_service";
 import { AnalyticsUtils } from "../services/analytics_utils";
 import { ActionContainer } from "./action_container";
 import { coreTextsOf } from "./context_texts";
 import { DeviceServices } from "./device_services";
+
+// The dialogs and sheets load with the first one opened, or ahead of it through `preloadDialogs`; the
+// service worker keeps their code, so they open without a network too.
+const CustomAlertDialog = deferredView(() =>
+  import("../presentation/widgets/custom_alert_dialog").then((module) => module.CustomAlertDialog),
+);
+const RoundedBottomSheet = deferredView(() =>
+  import("../presentation/widgets/rounded_bottom_sheet").then((module) => module.RoundedBottomSheet),
+);
+
+/** Fetches the code of the alert dialog and the bottom sheet. */
+export function preloadDialogs(): Promise<unknown> {
+  return Promise.all([CustomAlertDialog.preload(), RoundedBottomSheet.preload()]);
+}
 
 export const infoIconPath = "assets/images/info.svg";
 export const successIconPath = "assets/images/success.svg";

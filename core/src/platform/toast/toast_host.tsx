@@ -1,11 +1,13 @@
-import { SnackbarProvider, useSnackbar } from "notistack";
-import { useEffect, type ReactNode } from "react";
+import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
 import { appToaster, type NotistackToaster } from "./notistack_toaster";
 
-function ToastBridge({ toaster }: { readonly toaster: NotistackToaster }) {
-  const { enqueueSnackbar } = useSnackbar();
-  useEffect(() => toaster.attach(enqueueSnackbar), [toaster, enqueueSnackbar]);
-  return null;
+// Toasts come after start-up: their view loads with the first one, or once the app is idle.
+const loadNotistackHost = () => import("./notistack_host");
+const NotistackHost = lazy(() => loadNotistackHost().then((module) => ({ default: module.NotistackHost })));
+
+/** Fetches the toasts' view ahead of the first toast. */
+export function preloadToastHost(): Promise<unknown> {
+  return loadNotistackHost();
 }
 
 export interface ToastHostProps {
@@ -14,12 +16,21 @@ export interface ToastHostProps {
   readonly children?: ReactNode;
 }
 
-/** Draws the toasts of a toaster; the root view mounts one, and toasts shown while none is mounted are dropped. */
+/**
+ * Draws the toasts of a toaster; the root view mounts one, and toasts shown while none is mounted are
+ * dropped. Those shown while its view loads wait for it.
+ */
 export function ToastHost({ toaster = appToaster, children }: ToastHostProps) {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => toaster.awaitHost(() => setWanted(true)), [toaster]);
   return (
-    <SnackbarProvider maxSnack={3} anchorOrigin={{ vertical: "bottom", horizontal: "center" }}>
-      <ToastBridge toaster={toaster} />
+    <>
       {children}
-    </SnackbarProvider>
+      {wanted && (
+        <Suspense fallback={null}>
+          <NotistackHost toaster={toaster} />
+        </Suspense>
+      )}
+    </>
   );
 }

@@ -23,6 +23,7 @@ import { OrderEntity } from "../../domain/entities/order_entity";
 import { OrderingType } from "../../domain/entities/ordering_type";
 import { UpdateUserEntity } from "../../domain/entities/update_user_entity";
 import { NotAttributeFoundException } from "../../domain/exceptions/not_attribute_found_exception";
+import { earlyRequestsKey } from "../../../platform/http/early_requests";
 import { DioService } from "../services/dio_service";
 import type { ISessionHolder } from "../services/session_holder";
 import { DioAppRemoteDatasource } from "./dio_app_remote_datasource";
@@ -342,6 +343,34 @@ describe("the remote data sources", () => {
     expect(sent?.body.toString()).toBe('{"build_number":57,"platform":1,"application":1}');
     expect(sent?.headers.authorization).toBeUndefined();
   });
+
+  it.each([
+    ["its answer", 200, "CheckVersionResponseEntity"],
+    ["its refusal", 503, "ErrorResponse"],
+  ])(
+    "takes %s from the same check sent early by the page, and sends nothing itself",
+    async (_, status, result) => {
+      const url = dio.httpClient.getUri({ url: "/version/checkVersionStatus/" });
+      const early = new Response(JSON.stringify(status === 200 ? checkVersion : { message: "no" }), {
+        status,
+        headers: { "Content-Type": "application/json" },
+      });
+      const body = '{"build_number":57,"platform":1,"application":1}';
+      const page = globalThis as unknown as Record<string, unknown>;
+      page[earlyRequestsKey] = [{ method: "POST", url, body, answer: Promise.resolve(early) }];
+      try {
+        const answer = await sources.version.checkVersionStatus(1, 57, 1);
+        const data = answer instanceof SuccessResponse ? (answer.data as object) : answer;
+        expect(data.constructor.name).toBe(result);
+        expect(server.requests).toEqual([]);
+        // Taken once: the next check goes to the backend.
+        await sources.version.checkVersionStatus(1, 57, 1);
+        expect(server.requests).toHaveLength(1);
+      } finally {
+        delete page[earlyRequestsKey];
+      }
+    },
+  );
 
   it("names a profile photo after the user with a random number and the photo's type", async () => {
     vi.spyOn(Math, "random").mockReturnValue(0.12345);

@@ -3,6 +3,7 @@ import { DataResponse } from "../../domain/entities/data_response";
 import type { DioRequestOptions } from "../services/dio_request_options";
 import { DioRemoteDatasource } from "./dio_remote_datasource";
 import type { IVersionRemoteDatasource } from "./i_version_remote_datasource";
+import { versionCheckBody, versionCheckPath } from "./version_check_request";
 
 /** The version check; it goes out without the bearer token. */
 export class DioVersionRemoteDatasource extends DioRemoteDatasource implements IVersionRemoteDatasource {
@@ -14,8 +15,8 @@ export class DioVersionRemoteDatasource extends DioRemoteDatasource implements I
     return this.dioService.callApi(async () => {
       const options: DioRequestOptions = { removeTokenHeader: true };
       const response = await this.dioService.httpClient.post<unknown>(
-        "/version/checkVersionStatus/",
-        { build_number: buildNumber, platform, application },
+        versionCheckPath,
+        versionCheckBody(application, buildNumber, platform),
         options,
       );
       return DataResponse.success({ data: CheckVersionResponseEntity.fromJson(response.data) });

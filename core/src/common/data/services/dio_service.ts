@@ -6,6 +6,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from "axios";
+import { fetchAnsweredBy, takeEarlyAnswer } from "../../../platform/http/early_requests";
 import { serviceLocator } from "../../../platform/service_locator/service_locator";
 import { DataResponse } from "../../domain/entities/data_response";
 import type { FilterEntity, FilterValueKind } from "../../domain/entities/filter_entity";
@@ -174,7 +175,22 @@ export class DioService {
     }
     // A browser cannot time the connect phase alone; uploads get no limit at all.
     config.timeout = hasFilePart(config.data) ? 0 : this.requestTimeout;
+    this.takeEarlyAnswer(config);
     return config;
+  }
+
+  /**
+   * The same request sent by the page before the app's code had loaded (see index.html) is not sent
+   * again: its answer goes through the client's fetch adapter as if this request had fetched it.
+   */
+  private takeEarlyAnswer(config: InternalAxiosRequestConfig): void {
+    const data: unknown = config.data;
+    if (config.method === undefined || data === null || typeof data !== "object") return;
+    if (Object.getPrototypeOf(data) !== Object.prototype) return;
+    const answer = takeEarlyAnswer(config.method, this.httpClient.getUri(config), JSON.stringify(data));
+    if (answer === undefined) return;
+    config.adapter = "fetch";
+    config.env = { ...config.env, fetch: fetchAnsweredBy(answer) };
   }
 
   /**

@@ -14,7 +14,7 @@ import { ContextService } from "../../services/context_service";
 import { ActionContainer } from "../../utils/action_container";
 import { coreTextsOf } from "../../utils/context_texts";
 import { infoIconPath, WidgetUtils } from "../../utils/widget_utils";
-import { corePackageName } from "../widgets/custom_alert_dialog";
+import { corePackageName } from "../widgets/core_package";
 import { LoadableState } from "./loadable_state";
 
 /** A call's answer, the call's promise, or the call itself (so that an exception it throws is caught too). */

@@ -10,7 +10,7 @@ import { isPictureFile } from "../../utils/picture_file_type";
 import { PermissionUtils } from "../../utils/permission_utils";
 import { infoIconPath, WidgetUtils } from "../../utils/widget_utils";
 import { BaseImageSource } from "./base_image_source";
-import { corePackageName } from "./custom_alert_dialog";
+import { corePackageName } from "./core_package";
 import { showSquareCropDialog } from "./square_crop_dialog";
 
 /** The options every image picker takes. */

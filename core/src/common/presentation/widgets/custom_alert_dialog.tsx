@@ -9,14 +9,12 @@ import type { ResponsiveScreen } from "../../../platform/responsive/responsive_s
 import { useResponsive } from "../../../platform/responsive/use_responsive";
 import type { ActionContainer } from "../../utils/action_container";
 import { coreImageAssetUrl } from "./core_image_assets";
+import { corePackageName } from "./core_package";
 import { px } from "./css_units";
 import { CustomImageButtonWidget } from "./custom_image_button_widget";
 import { CustomTextButtonWidget } from "./custom_text_button_widget";
 import { OverlayControlContext, type OverlayControl } from "./overlay_control";
 import { PortraitScreenProvider } from "./portrait_screen_provider";
-
-/** The name of the core package, whose pictures the shared dialogs show. */
-export const corePackageName = "orvanta_core";
 
 export const closeIconPath = "assets/images/close.svg";
 

@@ -23,7 +23,7 @@ import { useControlText } from "../../../platform/forms/use_control_text";
 import { useFormControl } from "../../../platform/forms/use_form_control";
 import { applyTextInputFilters, type TextInputFilter } from "../../utils/text_input_filter";
 import { getBlueColorFromApp } from "../theme/theme_colors";
-import { corePackageName } from "./custom_alert_dialog";
+import { corePackageName } from "./core_package";
 import { px } from "./css_units";
 import { CustomTextFieldIconWidget } from "./custom_text_field_icon_widget";
 import { outlinedFieldSx } from "./outlined_field_style";

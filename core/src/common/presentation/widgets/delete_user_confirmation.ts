@@ -5,7 +5,7 @@ import { coreTextsOf } from "../../utils/context_texts";
 import { infoIconPath, WidgetUtils } from "../../utils/widget_utils";
 import type { DrawerMenuCubit } from "../state_management/drawer_menu_cubit";
 import { ConnectionErrorState, ErrorState, UnexpectedErrorState } from "../state_management/loadable_state";
-import { corePackageName } from "./custom_alert_dialog";
+import { corePackageName } from "./core_package";
 import { openBlockingLoadingDialog } from "./loadable_blocking_dialog";
 import { cleanSessionAndNavigate } from "./login_navigator";
 

@@ -6,7 +6,7 @@ import type { ViewContext } from "../../../platform/navigation/react/view_contex
 import { ActionContainer } from "../../utils/action_container";
 import { WidgetUtils } from "../../utils/widget_utils";
 import { BaseImageSource } from "./base_image_source";
-import { corePackageName } from "./custom_alert_dialog";
+import { corePackageName } from "./core_package";
 import { px } from "./css_units";
 import { CustomTextButtonWidget } from "./custom_text_button_widget";
 import { useOverlayControl } from "./overlay_control";

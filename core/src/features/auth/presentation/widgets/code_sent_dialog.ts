@@ -1,4 +1,4 @@
-import { corePackageName } from "../../../../common/presentation/widgets/custom_alert_dialog";
+import { corePackageName } from "../../../../common/presentation/widgets/core_package";
 import { ActionContainer } from "../../../../common/utils/action_container";
 import { coreTextsOf } from "../../../../common/utils/context_texts";
 import { WidgetUtils } from "../../../../common/utils/widget_utils";

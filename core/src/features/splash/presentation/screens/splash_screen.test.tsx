@@ -5,6 +5,7 @@ import { DataResponse, type ErrorResponse } from "../../../../common/domain/enti
 import { OnboardingStep } from "../../../../common/domain/entities/onboarding_step";
 import type { OnboardingRouteArgs } from "../../../../common/routes/onboarding_route";
 import { settle, SplashWorld, versionAnswer, type SplashWorldOptions } from "../../testing/splash_world";
+import { startSplashCheckEarly } from "../state_management/early_splash_check";
 
 let world: SplashWorld;
 
@@ -147,7 +148,8 @@ describe("SplashScreen update dialog", () => {
     );
     world.render();
     await settle();
-    expect(screen.getByText("Nueva versión encontrada")).toBeInTheDocument();
+    // The update notice's code loads when it is first shown.
+    expect(await screen.findByText("Nueva versión encontrada")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("checkbox", { name: "No volver a mostrar" }));
     fireEvent.click(screen.getByRole("button", { name: "Cerrar" }));
     await settle();
@@ -163,14 +165,14 @@ describe("SplashScreen update dialog", () => {
     );
     world.render();
     await settle();
-    expect(screen.getByText("Actualización obligatoria")).toBeInTheDocument();
+    expect(await screen.findByText("Actualización obligatoria")).toBeInTheDocument();
     expect(screen.queryByRole("checkbox")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Cerrar" }));
     await settle();
 
     expect(world.device.appWindow.closeRequests).toBe(1);
     expect(
-      screen.getByText("La aplicación se ha cerrado. Ya puede cerrar esta pestaña."),
+      await screen.findByText("La aplicación se ha cerrado. Ya puede cerrar esta pestaña."),
     ).toBeInTheDocument();
     // The dialog goes; the notice stays on the closing screen.
     await waitFor(() => expect(screen.getAllByText("Actualización obligatoria")).toHaveLength(1));
@@ -178,5 +180,39 @@ describe("SplashScreen update dialog", () => {
     await settle();
     expect(world.device.urlLauncher.launched).toEqual(["https://play.example/orvanta"]);
     expect(world.pageNames).toEqual(["SplashRoute"]);
+  });
+});
+
+describe("SplashScreen over a check started before it was drawn", () => {
+  it.each([
+    ["has ended", false],
+    ["is still running", true],
+  ])("takes that check when it %s: one request, one decision", async (_, stillRunning) => {
+    show({ step: OnboardingStep.register });
+    const answer = stillRunning ? pendingVersionAnswer() : undefined;
+    startSplashCheckEarly();
+    await settle();
+    world.render();
+    await settle();
+    await answer?.();
+    expect(world.versionCalls).toEqual([40]);
+    expect(world.infoCalls).toBe(1);
+    expect(world.pageNames).toEqual(["OnboardingRoute"]);
+  });
+
+  it("shows the dialog of a check that failed before, once, and its retry goes on", async () => {
+    show({ step: OnboardingStep.register });
+    world.versionAnswers.push(DataResponse.error<never>("Versión no registrada", 400));
+    startSplashCheckEarly();
+    await settle();
+    world.render();
+    await settle();
+    expect(screen.getAllByText("Versión no registrada")).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole("button", { name: "Reintentar" }));
+    await settle();
+    expect(screen.queryByText("Versión no registrada")).toBeNull();
+    expect(world.versionCalls).toEqual([40, 40]);
+    expect(world.pageNames).toEqual(["OnboardingRoute"]);
   });
 });

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
+import { useEffect, useEffectEvent, useState } from "react";
 import { useCoreTexts } from "../../../../../l10n/use_core_localization";
 import { OnboardingStep } from "../../../../common/domain/entities/onboarding_step";
 import {
@@ -7,6 +8,7 @@ import {
   ErrorState,
   SuccessState,
   UnexpectedErrorState,
+  type LoadableState,
 } from "../../../../common/presentation/state_management/loadable_state";
 import { PortraitFrame } from "../../../../common/presentation/widgets/portrait_frame";
 import { ApplicationService } from "../../../../common/services/application_service";
@@ -19,15 +21,17 @@ import { useCubitBuilderState } from "../../../../platform/state/use_cubit_build
 import { useCubitListener } from "../../../../platform/state/use_cubit_listener";
 import { SplashCubit } from "../state_management/splash_cubit";
 import { SplashData } from "../state_management/splash_data";
+import { earlySplashCubit } from "../state_management/early_splash_check";
 import { SplashScreenWidget } from "../widgets/splash_screen_widget";
 import { WelcomeScreenWidget } from "../widgets/welcome_screen_widget";
 
 function createSplashCubit(): SplashCubit {
-  return new SplashCubit(SplashData.initial());
+  return earlySplashCubit() ?? new SplashCubit(SplashData.initial());
 }
 
 function startSplashCubit(cubit: SplashCubit): Promise<void> {
-  return cubit.initializeCubit();
+  // The early holder's check is under way already.
+  return cubit === earlySplashCubit() ? Promise.resolve() : cubit.initializeCubit();
 }
 
 /** The page under its provider: the plain logo or the welcome sheet, and the reactions to each state. */
@@ -37,7 +41,7 @@ function SplashPage() {
   const texts = useCoreTexts();
   const { palette } = useTheme();
 
-  useCubitListener(cubit, (state) => {
+  const react = (state: LoadableState<SplashData>) => {
     if (state instanceof SuccessState) {
       void cubit.navigateOnSuccess(context);
     } else if (!context.mounted()) {
@@ -52,7 +56,15 @@ function SplashPage() {
         state.message === "" ? texts.unexpectedProblem : state.message,
       );
     }
+  };
+  // What an early check published before this page's first render; the listener hears what follows.
+  const [stateAtFirstRender] = useState(() => cubit.state);
+  useCubitListener(cubit, react);
+  const reactToEarlier = useEffectEvent(() => {
+    const earlier = cubit.takeStateBeforePage(stateAtFirstRender);
+    if (earlier !== undefined) react(earlier);
   });
+  useEffect(() => reactToEarlier(), [cubit]);
 
   const state = useCubitBuilderState(cubit);
   const logoPath = serviceLocator.get(ConfigurationService).logoImagePath;

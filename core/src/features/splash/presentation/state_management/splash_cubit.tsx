@@ -11,8 +11,8 @@ import { CheckVersionStatus } from "../../../../common/domain/use_cases/check_ve
 import { GetAppInitialInfo } from "../../../../common/domain/use_cases/get_app_initial_info";
 import { GetCurrentUserUseCase } from "../../../../common/domain/use_cases/get_current_user_use_case";
 import { LoadableCubit } from "../../../../common/presentation/state_management/loadable_cubit";
-import { LoadableState } from "../../../../common/presentation/state_management/loadable_state";
-import { corePackageName } from "../../../../common/presentation/widgets/custom_alert_dialog";
+import { InitialState, LoadableState } from "../../../../common/presentation/state_management/loadable_state";
+import { corePackageName } from "../../../../common/presentation/widgets/core_package";
 import type { OverlayControl } from "../../../../common/presentation/widgets/overlay_control";
 import { preloadCoreScreens, type CoreScreenName } from "../../../../common/routes/core_screens";
 import { LoginRoute } from "../../../../common/routes/login_route";
@@ -27,8 +27,7 @@ import { infoIconPath, WidgetUtils } from "../../../../common/utils/widget_utils
 import { HostedPlatform } from "../../../../platform/hosted/hosted_platform";
 import type { ViewContext } from "../../../../platform/navigation/react/view_context";
 import { serviceLocator } from "../../../../platform/service_locator/service_locator";
-import { showAppClosedScreen } from "../../../../common/presentation/widgets/app_closed_screen";
-import { UpdateVersionWidget, type NeverShowAgainHolder } from "../widgets/update_version_widget";
+import type { NeverShowAgainHolder } from "../widgets/update_version_widget";
 import { addBusinessOnboardingRoute, registerOnboardingRoute } from "./onboarding_step_routes";
 import { SplashData } from "./splash_data";
 
@@ -61,6 +60,8 @@ export class SplashCubit extends LoadableCubit<SplashData> implements NeverShowA
   #decisionPending = false;
   /** A close button's work is under way; another tap meanwhile does nothing. */
   #closing = false;
+  /** The page has taken what was published before it listened. */
+  #pageCaughtUp = false;
 
   constructor(data: SplashData = SplashData.initial()) {
     super({ data });
@@ -77,6 +78,17 @@ export class SplashCubit extends LoadableCubit<SplashData> implements NeverShowA
     } catch (error) {
       this.#failed(error);
     }
+  }
+
+  /**
+   * Once, for the page that shows this holder: `seen`, the state at the page's first render, when the
+   * page must react to it (a check started before the page was drawn may have ended by then). What is
+   * published after that render, the page's listener hears.
+   */
+  takeStateBeforePage(seen: LoadableState<SplashData>): LoadableState<SplashData> | undefined {
+    if (this.#pageCaughtUp) return undefined;
+    this.#pageCaughtUp = true;
+    return seen instanceof InitialState ? undefined : seen;
   }
 
   /** Where the app goes once the check has succeeded; the page calls it for each success state. */
@@ -195,6 +207,9 @@ export class SplashCubit extends LoadableCubit<SplashData> implements NeverShowA
     try {
       if (await PlatformUtils.closeApp()) return;
       if (!context.mounted()) return;
+      const { showAppClosedScreen } =
+        await import("../../../../common/presentation/widgets/app_closed_screen");
+      if (!context.mounted()) return;
       dialog.close();
       showAppClosedScreen(context, notice);
     } catch (error) {
@@ -222,6 +237,8 @@ export class SplashCubit extends LoadableCubit<SplashData> implements NeverShowA
   async #showVersionDialog(context: ViewContext, step: OnboardingStep, isOptional: boolean): Promise<void> {
     const answer = this.state.data.checkVersionEntity;
     if (answer === undefined) return;
+    const { UpdateVersionWidget } = await import("../widgets/update_version_widget");
+    if (!context.mounted()) return;
     const texts = coreTextsOf(context);
     const notice = (
       <UpdateVersionWidget

@@ -1,0 +1,2 @@
+/** The name of the core package, whose pictures the shared dialogs show. */
+export const corePackageName = "orvanta_core";
