@@ -24,3 +24,35 @@ test("started without a network, the app reaches the splash's retry dialog, and 
   await expect.poll(() => pathOf(page)).toBe("/onboarding");
   dropExpected(problems, "ERR_INTERNET_DISCONNECTED");
 });
+
+test("on a first visit, a network lost once the app's code is in still leaves the splash its retry dialog", async ({
+  page,
+  context,
+  openApp,
+  problems,
+}) => {
+  // The version check is held until nothing else is under way, then the network goes.
+  let inFlight = 0;
+  page.on("request", (request) => {
+    if (!request.url().includes("/version/checkVersionStatus/")) inFlight += 1;
+  });
+  const settled = (request: { url(): string }) => {
+    if (!request.url().includes("/version/checkVersionStatus/")) inFlight -= 1;
+  };
+  page.on("requestfinished", settled);
+  page.on("requestfailed", settled);
+  await context.route("**/version/checkVersionStatus/", async (route) => {
+    await expect.poll(() => inFlight, { timeout: 15_000 }).toBe(0);
+    await page.waitForTimeout(300);
+    await expect.poll(() => inFlight).toBe(0);
+    await context.setOffline(true);
+    await route.abort("internetdisconnected");
+  });
+
+  await openApp("/");
+
+  await expect(page.getByRole("dialog").getByRole("button", { name: texts.retry })).toBeVisible();
+  // The worker's script cannot be fetched either.
+  dropExpected(problems, "ERR_INTERNET_DISCONNECTED");
+  dropExpected(problems, "when fetching the script");
+});

@@ -22,7 +22,7 @@ import {
 import { registerServiceWorker } from "./features/main/service_worker";
 import { startUp } from "./start_up";
 import { preloadToastHost } from "../../core/src/platform/toast/toast_host";
-import { preloadDialogs } from "../../core/src/common/utils/widget_utils";
+import { preloadAlertDialog, preloadDialogs } from "../../core/src/common/utils/widget_utils";
 import { startSplashCheckEarly } from "../../core/src/features/splash/presentation/state_management/early_splash_check";
 import { appScreenLoaders } from "./app_screen_loaders";
 
@@ -43,6 +43,9 @@ async function main(): Promise<void> {
   }
   // The splash's requests run while the first page is drawn.
   startSplashCheckEarly();
+  // A first visit has no worker to keep the code yet: the splash's error dialogs must still open when
+  // the network goes during the start.
+  void preloadAlertDialog().catch(() => undefined);
   void preloadHomeForReturningUser(serviceLocator.get(ApplicationService));
   runAfterStartUp(router, () => {
     void preloadLaterScreens();

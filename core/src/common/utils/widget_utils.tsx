@@ -27,6 +27,11 @@ export function preloadDialogs(): Promise<unknown> {
   return Promise.all([CustomAlertDialog.preload(), RoundedBottomSheet.preload()]);
 }
 
+/** Fetches the alert dialog's code alone, which the splash's error dialogs need. */
+export function preloadAlertDialog(): Promise<unknown> {
+  return CustomAlertDialog.preload();
+}
+
 export const infoIconPath = "assets/images/info.svg";
 export const successIconPath = "assets/images/success.svg";
 export const bellIconPath = "assets/images/bell.svg";
