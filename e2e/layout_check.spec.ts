@@ -27,6 +27,11 @@ const cases: readonly [string, string, readonly [LayoutFaultKind, string][]][] =
     [],
   ],
   [
+    "a button taller than the list that scrolls it, seen part by part",
+    `<div style="height:100px;overflow-y:scroll"><p>Antes</p><button style="display:block;height:160px">Alto</button><p>Después</p></div>`,
+    [],
+  ],
+  [
     "a text for assistive technology only",
     `<span style="position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0)">Solo lectores</span><p>Visible</p>`,
     [],

@@ -58,11 +58,27 @@ function survey({ ids, attribute }: { ids: number[] | null; attribute: string })
     bottom: Math.min(a.bottom, b.bottom),
   });
   const isEmpty = (box: Box) => box.right - box.left <= 0 || box.bottom - box.top <= 0;
-  const inside = (inner: Box, outer: Box) =>
-    inner.left >= outer.left - tolerance &&
-    inner.top >= outer.top - tolerance &&
-    inner.right <= outer.right + tolerance &&
-    inner.bottom <= outer.bottom + tolerance;
+  // Along one axis: inside, or, for a box longer than the area, over the whole of it (a user sees such a
+  // box part by part, as no scrolling can show it whole).
+  const fitsAlong = (start: number, end: number, areaStart: number, areaEnd: number) =>
+    end - start > areaEnd - areaStart + tolerance
+      ? start <= areaStart + tolerance && end >= areaEnd - tolerance
+      : start >= areaStart - tolerance && end <= areaEnd + tolerance;
+  const within = (start: number, end: number, areaStart: number, areaEnd: number) =>
+    start >= areaStart - tolerance && end <= areaEnd + tolerance;
+  const shownAsItCan = (inner: Box, clip: Clip) =>
+    (clip.scrollsX ? fitsAlong : within)(inner.left, inner.right, clip.box.left, clip.box.right) &&
+    (clip.scrollsY ? fitsAlong : within)(inner.top, inner.bottom, clip.box.top, clip.box.bottom);
+  // The turn that brings a box in along one axis: its far edge to the area's, or for a box longer than the
+  // area, its near edge.
+  const deltaAlong = (start: number, end: number, areaStart: number, areaEnd: number) =>
+    end - start > areaEnd - areaStart + tolerance
+      ? start > areaStart
+        ? start - areaStart
+        : end - areaEnd
+      : end > areaEnd
+        ? end - areaEnd
+        : start - areaStart;
 
   const hiddenFromUsers = (element: Element) =>
     element.closest('[aria-hidden="true"], [inert]') !== null ||
@@ -325,7 +341,13 @@ function survey({ ids, attribute }: { ids: number[] | null; attribute: string })
     const clips = clipsOf(element, isText);
     const everywhere: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
     for (const box of boxes) {
-      const cutting = clips.find((clip) => !inside(box, clip.box));
+      // What each clip gets of the box: the part that the clips inside it let through.
+      const through: Box[] = [];
+      clips.reduce((visible, clip) => {
+        through.push(visible);
+        return intersect(visible, clip.box);
+      }, box);
+      const cutting = clips.find((clip, index) => !shownAsItCan(through[index] ?? box, clip));
       if (cutting === undefined) continue;
       if (!cutting.scrollable) {
         faults.push({
@@ -340,16 +362,15 @@ function survey({ ids, attribute }: { ids: number[] | null; attribute: string })
       // along the axes that area scrolls: a sideways part of the turn would go to a row that scrolls
       // sideways under the pointer instead (a row scrolled past the item, inside a list that scrolls down).
       for (const [index, clip] of clips.entries()) {
-        if (!clip.scrollable || inside(box, clip.box)) continue;
+        const part = through[index] ?? box;
+        if (!clip.scrollable || shownAsItCan(part, clip)) continue;
         const area = clips.slice(index).reduce((visible, outer) => intersect(visible, outer.box), everywhere);
         if (isEmpty(area)) continue;
-        const outY =
-          clip.scrollsY && (box.bottom > clip.box.bottom + tolerance || box.top < clip.box.top - tolerance);
-        const outX =
-          clip.scrollsX && (box.right > clip.box.right + tolerance || box.left < clip.box.left - tolerance);
+        const outY = clip.scrollsY && !fitsAlong(part.top, part.bottom, clip.box.top, clip.box.bottom);
+        const outX = clip.scrollsX && !fitsAlong(part.left, part.right, clip.box.left, clip.box.right);
         if (!outX && !outY) continue;
-        const dy = box.bottom > clip.box.bottom ? box.bottom - clip.box.bottom : box.top - clip.box.top;
-        const dx = box.right > clip.box.right ? box.right - clip.box.right : box.left - clip.box.left;
+        const dy = deltaAlong(part.top, part.bottom, clip.box.top, clip.box.bottom);
+        const dx = deltaAlong(part.left, part.right, clip.box.left, clip.box.right);
         return {
           id,
           label,

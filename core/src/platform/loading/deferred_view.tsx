@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from "react";
+import { ModuleLoader } from "./module_loader";
 
 /** A view whose code is fetched when it first shows, or earlier through `preload`. */
 export interface DeferredView<P extends object> {
@@ -13,26 +14,13 @@ export interface DeferredView<P extends object> {
  * render. Unlike `React.lazy`, a view loaded ahead of time never suspends.
  */
 export function deferredView<P extends object>(load: () => Promise<ComponentType<P>>): DeferredView<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = new ModuleLoader(load);
+  const preload = () => code.fetch();
 
   function View(props: P): ReactNode {
     const [, setArrived] = useState<ComponentType<P>>();
     useEffect(() => {
-      if (loaded !== undefined) return;
+      if (code.loaded !== undefined) return;
       let current = true;
       preload().then(
         (component) => {
@@ -44,6 +32,7 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
         current = false;
       };
     }, []);
+    const loaded = code.loaded;
     return loaded === undefined ? null : createElement(loaded, props);
   }
 

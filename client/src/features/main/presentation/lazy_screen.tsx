@@ -3,6 +3,7 @@ import { createElement, useEffect, useState, type ComponentType, type ReactNode 
 import { useCoreTexts } from "../../../../../core/l10n/use_core_localization";
 import { InitErrorWidget } from "../../../../../core/src/common/presentation/widgets/init_error_widget";
 import { LoadingWidget } from "../../../../../core/src/common/presentation/widgets/loading_widget";
+import { ModuleLoader } from "../../../../../core/src/platform/loading/module_loader";
 
 /** A screen whose code is fetched the first time it shows, or earlier through `preload`. */
 export interface LazyScreen<P extends object> {
@@ -32,29 +33,16 @@ function PendingScreenView({ failed, onRetry }: { readonly failed: boolean; read
  * again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchScreen = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = new ModuleLoader(load);
+  const fetchScreen = () => code.fetch();
 
   function Screen(props: P): ReactNode {
     // A function is kept as the state's value, not called as an updater.
     const [shown, setShown] = useState<{ readonly component?: ComponentType<P> }>(() => ({
-      component: loaded,
+      component: code.loaded,
     }));
     const [failed, setFailed] = useState(false);
-    const component = shown.component ?? loaded;
+    const component = shown.component ?? code.loaded;
     useEffect(() => {
       if (component !== undefined || failed) return;
       let current = true;
