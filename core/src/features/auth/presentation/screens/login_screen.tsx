@@ -6,10 +6,8 @@ import { LoadingState } from "../../../../common/presentation/state_management/l
 import { getBlueColorFromApp } from "../../../../common/presentation/theme/theme_colors";
 import { CustomButtonWidget } from "../../../../common/presentation/widgets/custom_button_widget";
 import { CustomPhoneWidget } from "../../../../common/presentation/widgets/custom_phone_widget";
-import { CustomTextFieldWidget } from "../../../../common/presentation/widgets/custom_text_field_widget";
 import { RequestPasswordCodeRoute } from "../../../../common/routes/request_password_code_route";
 import { AnalyticsCoreService } from "../../../../common/services/analytics_core_service";
-import { TextFormatterUtils } from "../../../../common/utils/text_formatter_utils";
 import { ReactiveForm } from "../../../../platform/forms/reactive_form";
 import { useControlSnapshot } from "../../../../platform/forms/use_control_snapshot";
 import { useStackPage } from "../../../../platform/navigation/react/use_stack_page";
@@ -21,10 +19,7 @@ import { AuthActionButton } from "../widgets/auth_action_button";
 import { AuthGap, AuthPage } from "../widgets/auth_page";
 import { AuthScreen } from "../widgets/auth_screen";
 import { ChangeAuthScreenWidget } from "../widgets/change_auth_screen_widget";
-
-export const passwordIconPath = "assets/images/password.svg";
-
-const passwordFilters = TextFormatterUtils.withoutSpaceValidator();
+import { PasswordField } from "../widgets/password_field";
 
 function LoginPage() {
   const cubit = useCubit(LoginCubit);
@@ -60,15 +55,9 @@ function LoginPage() {
                 onValidationChanged={(valid) => cubit.setNewFormState(valid)}
               />
               <AuthGap height={sizes.fieldSpacing} />
-              <CustomTextFieldWidget
+              <PasswordField
                 formControlName={passwordKey}
-                label={texts.password}
-                isRequired
-                showVisibilityToggle
-                obscureText
-                prefixIconPath={passwordIconPath}
                 readOnly={loading}
-                inputFormatters={passwordFilters}
                 validationMessages={{ required: () => texts.requiredField }}
               />
               <AuthGap height={sizes.fieldSpacing} />

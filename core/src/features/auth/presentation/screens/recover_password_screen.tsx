@@ -11,7 +11,7 @@ import { useCubit } from "../../../../platform/state/use_cubit";
 import { RecoverPasswordCubit } from "../state_management/recover_password_cubit";
 import { AuthActionButton } from "../widgets/auth_action_button";
 import { AuthGap, AuthPage } from "../widgets/auth_page";
-import { passwordIconPath } from "./login_screen";
+import { PasswordField } from "../widgets/password_field";
 
 const withoutSpaces = TextFormatterUtils.withoutSpaceValidator();
 
@@ -64,28 +64,13 @@ function RecoverPasswordPage({ userPhone }: { readonly userPhone: string }) {
               inputFormatters={withoutSpaces}
             />
             <AuthGap height={sizes.fieldSpacing} />
-            <CustomTextFieldWidget
+            <PasswordField
               formControlName="passwordKey"
-              label={texts.password}
-              isRequired
-              showVisibilityToggle
-              obscureText
-              prefixIconPath={passwordIconPath}
               readOnly={loading}
-              inputFormatters={withoutSpaces}
               validationMessages={{ minLength: () => texts.minimumSixCharacters }}
             />
             <AuthGap height={sizes.fieldSpacing} />
-            <CustomTextFieldWidget
-              formControlName="passwordConfirmationKey"
-              label={texts.password}
-              isRequired
-              showVisibilityToggle
-              obscureText
-              prefixIconPath={passwordIconPath}
-              readOnly={loading}
-              inputFormatters={withoutSpaces}
-            />
+            <PasswordField formControlName="passwordConfirmationKey" readOnly={loading} />
             <AuthGap height={sizes.sectionSpacing + sizes.fieldSpacing} />
             <SaveButton loading={loading} userPhone={userPhone} />
           </ReactiveForm>

@@ -24,9 +24,9 @@ import {
 } from "../state_management/register_form";
 import { AuthActionButton } from "../widgets/auth_action_button";
 import { AuthGap, AuthPage } from "../widgets/auth_page";
+import { PasswordField } from "../widgets/password_field";
 
 export const emailIconPath = "assets/images/email.svg";
-export const passwordIconPath = "assets/images/password.svg";
 export const usernameIconPath = "assets/images/username.svg";
 
 const withoutSpaces = TextFormatterUtils.withoutSpaceValidator();
@@ -37,7 +37,6 @@ function RegisterPage({ userPhone }: PhoneScreenProps) {
   const cubit = useCubit(RegisterCubit);
   const texts = useCoreTexts();
   const form = useControlSnapshot(cubit.registerForm);
-  const password = { showVisibilityToggle: true, obscureText: true, prefixIconPath: passwordIconPath };
 
   return (
     <AuthPage
@@ -92,8 +91,10 @@ function RegisterPage({ userPhone }: PhoneScreenProps) {
                 { prefixIconPath: emailIconPath, isRequired: false, keyboardType: "email" },
                 fieldGap,
               )}
-              {field(passwordKey, texts.password, password, fieldGap)}
-              {field(passwordConfirmationKey, texts.password, password, sizes.sectionSpacing)}
+              <PasswordField formControlName={passwordKey} readOnly={loading} />
+              <AuthGap height={fieldGap} />
+              <PasswordField formControlName={passwordConfirmationKey} readOnly={loading} />
+              <AuthGap height={sizes.sectionSpacing} />
             </ReactiveForm>
             <UnderlineImagePicker
               enabled={!loading}
