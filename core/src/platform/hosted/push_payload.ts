@@ -1,6 +1,7 @@
 import type { PushMessage } from "./push_messaging";
 
-function textKeyedMap(value: unknown): Readonly<Record<string, unknown>> | undefined {
+/** The value as an object of keyed values; none for anything else (arrays included). */
+export function textKeyedMap(value: unknown): Readonly<Record<string, unknown>> | undefined {
   return typeof value === "object" && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : undefined;

@@ -9,6 +9,12 @@ export interface EarlyRequest {
   answer?: Promise<Response>;
 }
 
+/** Whether a request the page sent early still waits to be taken. */
+export function hasEarlyAnswers(target: object = globalThis): boolean {
+  const early = (target as Record<string, unknown>)[earlyRequestsKey];
+  return Array.isArray(early) && (early as EarlyRequest[]).some((request) => request.answer !== undefined);
+}
+
 /**
  * Takes, once, the answer of the request the page sent early with the same method, full address and
  * body, if any: the same request, sent before the app's code had loaded.

@@ -7,6 +7,7 @@ import {
   type ForegroundPushPost,
   foregroundPushPostType,
   pushMessageOf,
+  textKeyedMap,
 } from "../../../../../core/src/platform/hosted/push_payload";
 
 /** An app window as the service worker sees it. */
@@ -37,12 +38,6 @@ export interface TappedNotification {
 const deeplinkKey = "deeplink";
 const linkPrefix = "/deeplink/";
 const notificationIcon = "/icons/icon_192.png";
-
-function textKeyedMap(value: unknown): Readonly<Record<string, unknown>> | undefined {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
 
 /**
  * A push message's arrival: the app windows in front get it to show themselves; with none in front, its

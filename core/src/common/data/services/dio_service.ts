@@ -6,7 +6,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from "axios";
-import { fetchAnsweredBy, takeEarlyAnswer } from "../../../platform/http/early_requests";
+import { fetchAnsweredBy, hasEarlyAnswers, takeEarlyAnswer } from "../../../platform/http/early_requests";
 import { serviceLocator } from "../../../platform/service_locator/service_locator";
 import { DataResponse } from "../../domain/entities/data_response";
 import type { FilterEntity, FilterValueKind } from "../../domain/entities/filter_entity";
@@ -184,6 +184,8 @@ export class DioService {
    * again: its answer goes through the client's fetch adapter as if this request had fetched it.
    */
   private takeEarlyAnswer(config: InternalAxiosRequestConfig): void {
+    // Once the early answers are taken, requests pay nothing more here.
+    if (!hasEarlyAnswers()) return;
     const data: unknown = config.data;
     if (config.method === undefined || data === null || typeof data !== "object") return;
     if (Object.getPrototypeOf(data) !== Object.prototype) return;
