@@ -49,7 +49,7 @@ async function main(): Promise<void> {
   void preloadHomeForReturningUser(serviceLocator.get(ApplicationService));
   runAfterStartUp(router, () => {
     void preloadLaterScreens();
-    void preloadToastHost();
+    void preloadToastHost().catch(() => undefined);
     void preloadDialogs().catch(() => undefined);
     registerServiceWorker();
     void HostedPlatform.startAfterStartUp();

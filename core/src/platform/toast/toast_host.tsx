@@ -1,13 +1,13 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
+import { deferredView } from "../loading/deferred_view";
 import { appToaster, type NotistackToaster } from "./notistack_toaster";
 
 // Toasts come after start-up: their view loads with the first one, or once the app is idle.
-const loadNotistackHost = () => import("./notistack_host");
-const NotistackHost = lazy(() => loadNotistackHost().then((module) => ({ default: module.NotistackHost })));
+const NotistackHost = deferredView(() => import("./notistack_host").then((module) => module.NotistackHost));
 
 /** Fetches the toasts' view ahead of the first toast. */
 export function preloadToastHost(): Promise<unknown> {
-  return loadNotistackHost();
+  return NotistackHost.preload();
 }
 
 export interface ToastHostProps {
@@ -26,11 +26,7 @@ export function ToastHost({ toaster = appToaster, children }: ToastHostProps) {
   return (
     <>
       {children}
-      {wanted && (
-        <Suspense fallback={null}>
-          <NotistackHost toaster={toaster} />
-        </Suspense>
-      )}
+      {wanted && <NotistackHost toaster={toaster} />}
     </>
   );
 }
