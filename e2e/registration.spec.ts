@@ -11,6 +11,7 @@ import {
   toRequestCode,
 } from "./support/reach_registration_screens";
 import { choosePhotoFromGallery, drawnPhoto } from "./support/photo_picker";
+import { wayOver } from "./support/reach_screens";
 
 const texts = new CoreLocalizationEs();
 
@@ -31,12 +32,7 @@ test("a new number registers with a photo and lands signed in on the dashboard, 
   ownBackend,
   problems,
 }) => {
-  await toRequestCode({
-    page,
-    openApp: (path) => openApp(path, { backend: ownBackend }),
-    ownBackend,
-    problems,
-  });
+  await toRequestCode(wayOver({ page, openApp, ownBackend, problems }, ownBackend));
   await requestCodeFor(page, newPhoneDigits);
   const code = await lastCode(ownBackend.url, newPhone);
 
@@ -55,12 +51,7 @@ test("a new number registers with a photo and lands signed in on the dashboard, 
 });
 
 test("a photo removed before registering is not sent", async ({ page, openApp, ownBackend, problems }) => {
-  await toRequestCode({
-    page,
-    openApp: (path) => openApp(path, { backend: ownBackend }),
-    ownBackend,
-    problems,
-  });
+  await toRequestCode(wayOver({ page, openApp, ownBackend, problems }, ownBackend));
   await requestCodeFor(page, newPhoneDigits);
   await fillRegistrationForm(page, await lastCode(ownBackend.url, newPhone));
   await pickPhoto(page);
@@ -81,12 +72,7 @@ test("a wrong code shows the backend's message and the form stays as it was", as
   ownBackend,
   problems,
 }) => {
-  await toRequestCode({
-    page,
-    openApp: (path) => openApp(path, { backend: ownBackend }),
-    ownBackend,
-    problems,
-  });
+  await toRequestCode(wayOver({ page, openApp, ownBackend, problems }, ownBackend));
   await requestCodeFor(page, newPhoneDigits);
   const code = await lastCode(ownBackend.url, newPhone);
   await fillRegistrationForm(page, code === "000000" ? "111111" : "000000");
